@@ -1,0 +1,24 @@
+// `npm run bench`: every benchmark of the project, in one run, each figure with its target.
+import { printFigures, type Figure } from "./report";
+import { benchHolders } from "./holders";
+import { benchStartup } from "./startup";
+import { benchNewsList } from "./newsList";
+import { benchPdfViewer } from "./pdfViewer";
+
+const suites: [string, () => Promise<Figure[]>][] = [
+  ["Paged listing holders", benchHolders],
+  ["Start-up", benchStartup],
+  ["News list", benchNewsList],
+  ["Document viewer", benchPdfViewer],
+];
+
+let failed = false;
+for (const [title, run] of suites) {
+  try {
+    printFigures(title, await run());
+  } catch (error) {
+    failed = true;
+    console.error(`\n## ${title}: failed: ${error instanceof Error ? error.stack : String(error)}`);
+  }
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,246 @@
+import {
+  Component,
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
+} from "react";
+import { ChangeNotifier } from "./ChangeNotifier";
+import { debugLog } from "./debugLog";
+import "./Navigator.css";
+
+interface BackLayer {
+  readonly onBack: () => void;
+}
+
+interface PageEntry {
+  readonly id: number;
+  readonly element: ReactNode;
+  readonly animate: boolean;
+}
+
+interface DialogEntry {
+  readonly id: number;
+  readonly label: string;
+  readonly element: ReactNode;
+}
+
+const DEPTH_KEY = "navigatorDepth";
+
+function depthOf(state: unknown): number {
+  const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
+  return typeof depth === "number" ? depth : 0;
+}
+
+/**
+ * A stack of pages and dialogs bound to the browser history: every page, dialog or intercepted
+ * screen mode above the first page holds one history entry, so the device's back (popstate)
+ * removes the top one. Entries must be added inside a user's tap or submit, since Chromium's
+ * back button skips entries added without a user activation.
+ */
+export class NavigatorController extends ChangeNotifier {
+  private nextId = 1;
+  private readonly layers: BackLayer[] = [];
+  pages: readonly PageEntry[];
+  dialogs: readonly DialogEntry[] = [];
+
+  constructor(firstPage: ReactNode) {
+    super();
+    this.pages = [{ id: this.nextId++, element: firstPage, animate: false }];
+  }
+
+  /** Starts following the browser history; returns the function that stops it. */
+  attach(): () => void {
+    history.replaceState({ ...(history.state as object | null), [DEPTH_KEY]: 0 }, "");
+    const onPopState = (event: PopStateEvent) => this.onHistoryMoved(depthOf(event.state));
+    window.addEventListener("popstate", onPopState);
+    return () => window.removeEventListener("popstate", onPopState);
+  }
+
+  push(element: ReactNode): void {
+    const id = this.nextId++;
+    this.pages = [...this.pages, { id, element, animate: true }];
+    this.addLayer({ onBack: () => this.removePage(id) });
+    this.notifyListeners();
+  }
+
+  /** Shows `element` as the only page: nothing below it is left to go back to. */
+  pushAndRemoveAll(element: ReactNode): void {
+    this.pages = [{ id: this.nextId++, element, animate: true }];
+    this.dialogs = [];
+    this.layers.length = 0;
+    history.replaceState({ ...(history.state as object | null), [DEPTH_KEY]: 0 }, "");
+    this.notifyListeners();
+  }
+
+  /** The back action: removes whatever holds the top history entry. */
+  pop(): void {
+    if (this.layers.length > 0) history.back();
+  }
+
+  /** Opens a modal dialog; resolves when it closes. `render` gets the function that closes it. */
+  showDialog(label: string, render: (close: () => void) => ReactNode): Promise<void> {
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      let open = true;
+      const close = () => {
+        if (open) this.pop();
+      };
+      this.dialogs = [...this.dialogs, { id, label, element: render(close) }];
+      this.addLayer({
+        onBack: () => {
+          open = false;
+          this.dialogs = this.dialogs.filter((d) => d.id !== id);
+          this.notifyListeners();
+          resolve();
+        },
+      });
+      this.notifyListeners();
+    });
+  }
+
+  /**
+   * Takes the next back action for a screen mode (one history entry). The returned function
+   * gives the entry up again without running `onBack`.
+   */
+  addBackLayer(onBack: () => void): () => void {
+    const layer: BackLayer = { onBack };
+    this.addLayer(layer);
+    return () => {
+      const index = this.layers.indexOf(layer);
+      if (index < 0) return;
+      this.layers.splice(index, 1);
+      if (index === this.layers.length) history.back();
+    };
+  }
+
+  private addLayer(layer: BackLayer): void {
+    this.layers.push(layer);
+    history.pushState({ ...(history.state as object | null), [DEPTH_KEY]: this.layers.length }, "");
+  }
+
+  private removePage(id: number): void {
+    this.pages = this.pages.filter((p) => p.id !== id);
+    this.notifyListeners();
+  }
+
+  private onHistoryMoved(depth: number): void {
+    while (this.layers.length > depth) this.layers.pop()!.onBack();
+    // Forward into entries whose layers are gone: step back to where we are.
+    if (depth > this.layers.length) history.go(this.layers.length - depth);
+  }
+}
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("No navigator above this component");
+  return navigator;
+}
+
+/**
+ * Lets a screen take the back action while one of its modes is on. `arm` (call it inside the
+ * user's tap or submit) adds the history entry; back then runs `onBack`. A screen discarded while
+ * armed gives its entry up, so back after a destination switch still leaves the application.
+ */
+export function useBackInterception(onBack: () => void): { arm(): void } {
+  const navigator = useNavigator();
+  const onBackRef = useRef(onBack);
+  const releaseRef = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    onBackRef.current = onBack;
+  });
+  useEffect(
+    () => () => {
+      releaseRef.current?.();
+      releaseRef.current = null;
+    },
+    [],
+  );
+  const [api] = useState(() => ({
+    arm() {
+      if (releaseRef.current) return;
+      releaseRef.current = navigator.addBackLayer(() => {
+        releaseRef.current = null;
+        onBackRef.current();
+      });
+    },
+  }));
+  return api;
+}
+
+/** Keeps a failing page from taking the whole application down with it. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    debugLog(`Unhandled error: ${String(error)}${info.componentStack ?? ""}`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? (
+      <p className="nav-page-error" role="alert">
+        Something went wrong!
+      </p>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+function DialogFrame(props: { label: string; children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  // Focus moves into the dialog when it opens, so a screen reader and the keyboard follow it.
+  useEffect(() => frame.current?.focus(), []);
+  return (
+    <div
+      ref={frame}
+      className="nav-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label={props.label}
+      tabIndex={-1}
+    >
+      <PageErrorBoundary>{props.children}</PageErrorBoundary>
+    </div>
+  );
+}
+
+export function Navigator(props: { controller: NavigatorController }) {
+  const { controller } = props;
+  useSyncExternalStore(controller.addListener, () => controller.version);
+  useEffect(() => controller.attach(), [controller]);
+  const { pages, dialogs } = controller;
+  const topDialog = dialogs.length - 1;
+  return (
+    <NavigatorContext.Provider value={controller}>
+      {pages.map((page, index) => {
+        const covered = index < pages.length - 1 || dialogs.length > 0;
+        return (
+          <div
+            key={page.id}
+            className={page.animate ? "nav-page nav-page-enter" : "nav-page"}
+            inert={covered}
+            aria-hidden={covered || undefined}
+          >
+            <PageErrorBoundary>{page.element}</PageErrorBoundary>
+          </div>
+        );
+      })}
+      {dialogs.map((dialog, index) => (
+        <div key={dialog.id} className="nav-dialog-barrier" inert={index < topDialog}>
+          <DialogFrame label={dialog.label}>{dialog.element}</DialogFrame>
+        </div>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,20 @@
+import { debugLog } from "./debugLog";
+
+/**
+ * The handler for errors of background operations that nobody awaits (a request without an
+ * answer, a failed outside launch): they reach the log, and the application keeps running.
+ */
+export function installUnhandledErrorHandler(target: Window = window): void {
+  target.addEventListener("unhandledrejection", (event) => {
+    event.preventDefault();
+    debugLog(`Unhandled error: ${describe(event.reason)}`);
+  });
+  target.addEventListener("error", (event) => {
+    event.preventDefault();
+    debugLog(`Unhandled error: ${describe(event.error ?? event.message)}`);
+  });
+}
+
+function describe(reason: unknown): string {
+  return reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason);
+}
