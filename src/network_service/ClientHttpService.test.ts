@@ -1,0 +1,146 @@
+import { createServer } from "node:net";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ScriptedServer } from "../testing/ScriptedServer";
+import { ClientHttpService } from "./ClientHttpService";
+import type { ClientOptions } from "./HttpClient";
+import { ApiStatus } from "./ResponseState";
+
+let server: ScriptedServer;
+let log: string[];
+
+beforeAll(async () => {
+  server = await ScriptedServer.start();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  log = [];
+  vi.spyOn(console, "debug").mockImplementation((line: string) => void log.push(line));
+});
+
+describe("ClientHttpService.get", () => {
+  it("yields success with the decoded body of a 200 and logs URL, params and both try lines", async () => {
+    server.answer({ path: "/api/news", body: '{"news": {"current_page": 1, "title": "ဆု"}}' });
+    const service = new ClientHttpService(server.baseUrl);
+    const result = await service.get("/api/news", { page: "1" });
+
+    expect(result.status).toBe(ApiStatus.success);
+    expect(result.data).toMatchObject({ news: { title: "ဆု" } });
+    expect(log).toEqual([
+      `URL :: ${server.baseUrl}/api/news`,
+      "params:: {page: 1}",
+      'Response in try : {"news":{"current_page":1,"title":"ဆု"}}',
+      "Response in try : ApiStatus.success",
+    ]);
+    const request = server.requests.at(-1);
+    expect(request).toMatchObject({ method: "GET", path: "/api/news", query: { page: "1" } });
+    expect(request?.headers["content-type"]).toBe("application/json");
+  });
+
+  it.each([
+    [
+      201,
+      "Something went wrong!",
+      ["Response in try : Something went wrong!", "Response in try : ApiStatus.failure"],
+    ],
+    [
+      204,
+      "Something went wrong!",
+      ["Response in try : Something went wrong!", "Response in try : ApiStatus.failure"],
+    ],
+    [404, "Page not found!", ["Status Code 404"]],
+    [500, "Internal server error!", ["Status Code 500"]],
+    [403, "Something went wrong!", ["Status Code 403"]],
+    [503, "Something went wrong!", ["Status Code 503"]],
+    [400, "Something went wrong!", ["Status Code 400"]],
+  ])("maps status %i to failure %j", async (status, message, lines) => {
+    server.answer({ status, body: status === 204 ? undefined : '{"message": "x"}' });
+    const result = await new ClientHttpService(server.baseUrl).get("/api/x", { page: "2" });
+
+    expect(result.status).toBe(ApiStatus.failure);
+    expect(result.data).toBe(message);
+    expect(log).toEqual([`URL :: ${server.baseUrl}/api/x`, "params:: {page: 2}", ...lines]);
+  });
+
+  it("logs an empty query map as {} and sends no query string", async () => {
+    server.answer({ body: "{}" });
+    await new ClientHttpService(server.baseUrl).get("/api/news", {});
+    expect(log[1]).toBe("params:: {}");
+    expect(server.requests.at(-1)?.query).toEqual({});
+  });
+
+  it("joins base URL and path by plain concatenation and URL-encodes the query", async () => {
+    server.answer({ body: "{}" });
+    await new ClientHttpService(server.baseUrl).get("/api/tenders/departments/3", {
+      query: "ရေ & land",
+    });
+    expect(log[0]).toBe(`URL :: ${server.baseUrl}/api/tenders/departments/3`);
+    expect(server.requests.at(-1)).toMatchObject({
+      path: "/api/tenders/departments/3",
+      query: { query: "ရေ & land" },
+    });
+  });
+
+  const noAnswer = ["Response in exception : null", "Response in exception : null"];
+
+  it.each([
+    ["dropped before the headers", { drop: "beforeHeaders" as const }],
+    [
+      "dropped in the middle of the body",
+      { body: '{"news": {"data": []}}', drop: "midBody" as const },
+    ],
+    ["answered 200 with a body that is not JSON", { body: "<html>Service down</html>" }],
+    ["answered 200 with an empty body", {}],
+  ])("throws after the two exception lines when the request is %s", async (_, answer) => {
+    server.answer(answer);
+    const call = new ClientHttpService(server.baseUrl).get("/api/news", { page: "1" });
+    await expect(call).rejects.toThrow(/\S/);
+    expect(log.slice(2)).toEqual(noAnswer);
+  });
+
+  it("throws with the client's description when the connection is refused", async () => {
+    const port = await closedPort();
+    const call = new ClientHttpService(`http://127.0.0.1:${port}`).get("/api/news", {});
+    await expect(call).rejects.toThrow(/ECONNREFUSED/);
+    expect(log.slice(2)).toEqual(noAnswer);
+  });
+
+  it("maps a TimeoutError from the client to failure 'Future not completed' without log lines", async () => {
+    class TimingOutService extends ClientHttpService {
+      protected override _baseOptions(): ClientOptions {
+        const timeout = () => Promise.reject(new DOMException("timed out", "TimeoutError"));
+        return { ...super._baseOptions(), fetch: timeout };
+      }
+    }
+    const result = await new TimingOutService(server.baseUrl).get("/api/news", { page: "1" });
+    expect(result).toMatchObject({ status: ApiStatus.failure, data: "Future not completed" });
+    expect(log.slice(2)).toEqual([]);
+  });
+
+  it("passes any other error on unchanged", async () => {
+    const abort = new DOMException("aborted", "AbortError");
+    class AbortingService extends ClientHttpService {
+      protected override _baseOptions(): ClientOptions {
+        return { ...super._baseOptions(), fetch: () => Promise.reject(abort) };
+      }
+    }
+    await expect(new AbortingService(server.baseUrl).get("/api/news", {})).rejects.toBe(abort);
+    expect(log.slice(2)).toEqual([]);
+  });
+});
+
+describe("ClientHttpService set-up", () => {
+  it("offers the one default header and refuses a second client", () => {
+    const service = new ClientHttpService(server.baseUrl);
+    const other = new ClientHttpService(server.baseUrl);
+    expect(() => (service._client = other._client)).toThrow(/already/);
+    return expect(service.header()).resolves.toEqual({ "Content-type": "application/json" });
+  });
+});
+
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, "127.0.0.1", resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return port;
+}

@@ -1,0 +1,101 @@
+import { serverBaseUrl } from "../config";
+import { decodeJson, jsonText } from "../model/json";
+import { debugLog } from "../platform/debugLog";
+import { HttpClient, type ClientOptions } from "./HttpClient";
+import type { HttpService } from "./HttpService";
+import { ApiStatus, ResponseObj, apiStatusText } from "./ResponseState";
+
+/** The HTTP service over `fetch`; `data` of a success is decoded JSON as `decodeJson` yields it. */
+export class ClientHttpService implements HttpService {
+  #client: HttpClient | null = null;
+
+  /** `baseUrl` is for tests against a local server; the application passes nothing. */
+  constructor(private readonly baseUrl: string = serverBaseUrl()) {
+    this._initClient();
+  }
+
+  get _client(): HttpClient {
+    if (this.#client === null) throw new Error("The HTTP client is not set up yet");
+    return this.#client;
+  }
+
+  set _client(client: HttpClient) {
+    if (this.#client !== null) throw new Error("The HTTP client is already set up");
+    this.#client = client;
+  }
+
+  header(): Promise<Record<string, string | null>> {
+    return Promise.resolve({ "Content-type": "application/json" });
+  }
+
+  /** The client's defaults: no time-out, redirects as `fetch` follows them. */
+  protected _baseOptions(): ClientOptions {
+    return { fetch: globalThis.fetch, method: "GET", headers: {}, redirect: "follow" };
+  }
+
+  private _initClient(): void {
+    const options = this._baseOptions();
+    const headersSet = this.header().then((headers) => {
+      options.headers = headers;
+    });
+    this._client = new HttpClient(options, headersSet);
+  }
+
+  async get(path: string, query: Record<string, string>): Promise<ResponseObj> {
+    const url = this.baseUrl + path;
+    debugLog(`URL :: ${url}`);
+    debugLog(`params:: ${queryText(query)}`);
+    const responseObj = new ResponseObj();
+    let response: Response;
+    let body: unknown = null;
+    try {
+      response = await this._client.get(url, query);
+      if (response.status === 200) body = decodeJson(await response.text());
+      else response.body?.cancel().catch(() => undefined);
+    } catch (error) {
+      if (errorName(error) === "TimeoutError") {
+        responseObj.status = ApiStatus.failure;
+        responseObj.data = "Future not completed";
+        return responseObj;
+      }
+      // A network failure (TypeError), also while the body streams in, or a body that is not JSON.
+      if (!(error instanceof TypeError || error instanceof SyntaxError)) throw error;
+      debugLog(`Response in exception : ${jsonText(responseObj.data)}`);
+      debugLog(`Response in exception : ${apiStatusText(responseObj.status)}`);
+      throw new Error(describe(error), { cause: error });
+    }
+
+    const code = response.status;
+    if (code >= 200 && code <= 299) {
+      responseObj.status = code === 200 ? ApiStatus.success : ApiStatus.failure;
+      responseObj.data = code === 200 ? body : "Something went wrong!";
+      debugLog(`Response in try : ${jsonText(responseObj.data)}`);
+      debugLog(`Response in try : ${apiStatusText(responseObj.status)}`);
+      return responseObj;
+    }
+    debugLog(`Status Code ${code}`);
+    responseObj.status = ApiStatus.failure;
+    responseObj.data =
+      code === 404
+        ? "Page not found!"
+        : code === 500
+          ? "Internal server error!"
+          : "Something went wrong!";
+    return responseObj;
+  }
+}
+
+function queryText(query: Record<string, string>): string {
+  const entries = Object.entries(query).map(([key, value]) => `${key}: ${value}`);
+  return `{${entries.join(", ")}}`;
+}
+
+function errorName(error: unknown): unknown {
+  return typeof error === "object" && error !== null && "name" in error ? error.name : undefined;
+}
+
+/** The client's own description: fetch's message and, under Node, the socket error behind it. */
+function describe(error: Error): string {
+  const cause = error.cause instanceof Error ? error.cause.message : "";
+  return [error.message, cause].filter(Boolean).join(": ") || "Error Exception";
+}

@@ -1,0 +1,31 @@
+/** The request defaults every call of an `HttpClient` starts from. */
+export interface ClientOptions {
+  /** The transport: the platform's `fetch`. */
+  fetch: typeof fetch;
+  method: "GET";
+  headers: Record<string, string | null>;
+  redirect: RequestRedirect;
+}
+
+/** A GET client on one set of options; requests wait until `ready` (the default headers) settles. */
+export class HttpClient {
+  constructor(
+    readonly options: ClientOptions,
+    private readonly ready: Promise<void>,
+  ) {}
+
+  /** Resolves with any answer, whatever its status; rejects only when there is none. */
+  async get(url: string, query: Record<string, string>): Promise<Response> {
+    await this.ready;
+    const search = new URLSearchParams(query).toString();
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(this.options.headers)) {
+      if (value !== null) headers[name] = value;
+    }
+    return this.options.fetch(search ? `${url}?${search}` : url, {
+      method: this.options.method,
+      headers,
+      redirect: this.options.redirect,
+    });
+  }
+}

@@ -1,0 +1,8 @@
+import type { ResponseObj } from "./ResponseState";
+
+/** The one road to the server: GET requests whose every outcome becomes a `ResponseObj`. */
+export interface HttpService {
+  /** Yields the envelope; throws when the request got no readable answer. */
+  get(path: string, query: Record<string, string>): Promise<ResponseObj>;
+  header(): Promise<Record<string, string | null>>;
+}
