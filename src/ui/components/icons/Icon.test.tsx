@@ -1,0 +1,41 @@
+// @vitest-environment jsdom
+import { render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { BAR_ICON_TENDER, BarIcon } from "./BarIcon";
+import { Icon } from "./Icon";
+import { symbolPaths, type SymbolName } from "./symbolPaths";
+
+describe("Icon", () => {
+  it.each(Object.keys(symbolPaths) as SymbolName[])("draws %s from its own outline", (name) => {
+    const { container } = render(<Icon name={name} />);
+    const svg = container.querySelector("svg");
+    expect(svg?.getAttribute("viewBox")).toBe(symbolPaths[name].viewBox);
+    expect(svg?.querySelector("path")?.getAttribute("d")).toBe(symbolPaths[name].d);
+  });
+
+  it("is decoration by default, hidden from screen readers, 24 and in the text colour", () => {
+    const { container } = render(<Icon name="search" />);
+    const svg = container.querySelector("svg");
+    expect(svg?.getAttribute("aria-hidden")).toBe("true");
+    expect(svg?.getAttribute("role")).toBeNull();
+    expect([svg?.getAttribute("width"), svg?.getAttribute("fill")]).toEqual(["24", "currentColor"]);
+  });
+
+  it("becomes a named image when given a label, at the size and colour asked", () => {
+    const { getByRole } = render(<Icon name="close" label="Close" size={15} color="#fff" />);
+    const svg = getByRole("img", { name: "Close" });
+    expect(svg.getAttribute("aria-hidden")).toBeNull();
+    expect([svg.getAttribute("height"), svg.getAttribute("fill")]).toEqual(["15", "#fff"]);
+  });
+});
+
+describe("BarIcon", () => {
+  it("shows its glyph's character in the icon font, hidden from screen readers", () => {
+    const { container } = render(<BarIcon codePoint={BAR_ICON_TENDER} size={30} />);
+    const span = container.querySelector("span");
+    expect(span?.textContent).toBe("\ue802");
+    expect(span?.className).toBe("qor-icon");
+    expect(span?.getAttribute("aria-hidden")).toBe("true");
+    expect(span?.style.fontSize).toBe("30px");
+  });
+});
