@@ -30,7 +30,13 @@ export class ClientHttpService implements HttpService {
 
   /** The client's defaults: no time-out, redirects as `fetch` follows them. */
   protected _baseOptions(): ClientOptions {
-    return { fetch: globalThis.fetch, method: "GET", headers: {}, redirect: "follow" };
+    // Called through a wrapper: browsers refuse `fetch` called as a method of another object.
+    return {
+      fetch: (input, init) => globalThis.fetch(input, init),
+      method: "GET",
+      headers: {},
+      redirect: "follow",
+    };
   }
 
   private _initClient(): void {

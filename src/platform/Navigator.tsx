@@ -45,6 +45,7 @@ function depthOf(state: unknown): number {
 export class NavigatorController extends ChangeNotifier {
   private nextId = 1;
   private readonly layers: BackLayer[] = [];
+  private popPending = false;
   pages: readonly PageEntry[];
   dialogs: readonly DialogEntry[] = [];
 
@@ -79,7 +80,10 @@ export class NavigatorController extends ChangeNotifier {
 
   /** The back action: removes whatever holds the top history entry. */
   pop(): void {
-    if (this.layers.length > 0) history.back();
+    // A second tap before the history has moved would take a second layer with it.
+    if (this.layers.length === 0 || this.popPending) return;
+    this.popPending = true;
+    history.back();
   }
 
   /** Opens a modal dialog; resolves when it closes. `render` gets the function that closes it. */
@@ -129,6 +133,7 @@ export class NavigatorController extends ChangeNotifier {
   }
 
   private onHistoryMoved(depth: number): void {
+    this.popPending = false;
     while (this.layers.length > depth) this.layers.pop()!.onBack();
     // Forward into entries whose layers are gone: step back to where we are.
     if (depth > this.layers.length) history.go(this.layers.length - depth);

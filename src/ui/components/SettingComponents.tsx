@@ -1,0 +1,17 @@
+import "./SettingComponents.css";
+
+export interface SettingComponentsProps {
+  readonly onTap: () => void;
+  readonly title: string;
+  /** The entry's language when it differs from the page's. */
+  readonly lang?: string;
+}
+
+/** One entry of the Setting screen: a pill-shaped card that is a single button. */
+export function SettingComponents({ onTap, title, lang }: SettingComponentsProps) {
+  return (
+    <button type="button" className="SettingComponents" lang={lang} onClick={onTap}>
+      {title}
+    </button>
+  );
+}

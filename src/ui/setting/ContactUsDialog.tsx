@@ -1,0 +1,28 @@
+import type { StringWithIconModel } from "../../model/StringModel";
+import { DialogBox } from "./DialogBox";
+import type { DialogHandle } from "./DialogHandle";
+import "./ContactUsDialog.css";
+
+/** The contact rows, each an icon beside its label and value; nothing here dials or mails. */
+export function ContactUsDialog(props: {
+  dialog: DialogHandle;
+  rows: readonly StringWithIconModel[];
+}) {
+  return (
+    <DialogBox dialog={props.dialog} className="ContactUsDialog">
+      <div className="ContactUsDialog-column" lang="en">
+        {props.rows.map((row, index) => (
+          <div key={index} className="ContactUsDialog-row">
+            <div className="ContactUsDialog-icon">
+              <img src={import.meta.env.BASE_URL + row.icon} alt="" />
+            </div>
+            <div className="ContactUsDialog-text">
+              <h2 className="ContactUsDialog-title">{row.title}</h2>
+              <p className="ContactUsDialog-value">{row.text}</p>
+            </div>
+          </div>
+        ))}
+      </div>
+    </DialogBox>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from "react";
+import { Icon } from "../components/icons/Icon";
+import type { DialogHandle } from "./DialogHandle";
+import "./DialogBox.css";
+
+/** The white box of a dialog with its round close button on the top-right corner. */
+export function DialogBox(props: { dialog: DialogHandle; className: string; children: ReactNode }) {
+  return (
+    <div className={`DialogBox ${props.className}`}>
+      <button
+        type="button"
+        className="DialogBox-close"
+        aria-label="Close"
+        lang="en"
+        onClick={() => props.dialog.close()}
+      >
+        <Icon name="close" size={15} color="rgba(255, 255, 255, 0.7)" />
+      </button>
+      {props.children}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import type { ReactNode } from "react";
+import { AppLocalizations } from "../../l10n/AppLocalizations";
+import type { StringModel, StringWithIconModel } from "../../model/StringModel";
+import { ChangeLangDialog } from "./ChangeLangDialog";
+import { ContactUsDialog } from "./ContactUsDialog";
+import type { DialogContext } from "./DialogContext";
+import { DialogHandle } from "./DialogHandle";
+import { PrivacyAndTermsDialog } from "./PrivacyAndTermsDialog";
+
+/** The Setting screen's dialogs; each operation completes when its dialog has closed. */
+export class ShowDialog {
+  static showChangeLang(context: DialogContext): Promise<void> {
+    return show(context, AppLocalizations.of(context).chooseLanguage, (dialog) => (
+      <ChangeLangDialog dialog={dialog} />
+    ));
+  }
+
+  /** `label` names the dialog for assistive technology only; nothing shows it. */
+  static showPrivacyAndTerms(
+    context: DialogContext,
+    items: readonly StringModel[],
+    label = "Privacy Policy",
+  ): Promise<void> {
+    return show(context, label, (dialog) => (
+      <PrivacyAndTermsDialog dialog={dialog} items={items} />
+    ));
+  }
+
+  static showContactUs(
+    context: DialogContext,
+    rows: readonly StringWithIconModel[],
+  ): Promise<void> {
+    return show(context, "Contact Us", (dialog) => <ContactUsDialog dialog={dialog} rows={rows} />);
+  }
+}
+
+function show(
+  context: DialogContext,
+  label: string,
+  render: (dialog: DialogHandle) => ReactNode,
+): Promise<void> {
+  let handle: DialogHandle | null = null;
+  const closed = context.navigator.showDialog(label, (close) => {
+    handle = new DialogHandle(close);
+    return render(handle);
+  });
+  return closed.then(() => handle?.markClosed());
+}
