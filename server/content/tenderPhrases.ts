@@ -1,0 +1,63 @@
+/**
+ * Sentences of the tender notices. Placeholders: {dept}, {subject} ({Subject} capitalised),
+ * {code}, {from}, {to}, {closing}, {phone}.
+ */
+export const tenderPhrases = {
+  titles: [
+    {
+      en: "Invitation to bid for the {subject} (Tender No. {code})",
+      mm: "{subject} တင်ဒါခေါ်ယူခြင်း (တင်ဒါအမှတ် {code})",
+    },
+    { en: "Tender notice: {Subject}", mm: "တင်ဒါခေါ်ယူကြောင်း ကြေညာချက် - {subject}" },
+    { en: "Re-tender: {Subject}", mm: "တင်ဒါ ပြန်လည်ခေါ်ယူခြင်း - {subject}" },
+  ],
+  invitation: {
+    en: "The {dept} invites sealed bids from eligible and qualified bidders for the {subject} under Tender No. {code}.",
+    mm: "{dept}သည် {subject} လုပ်ငန်းအတွက် တင်ဒါအမှတ် {code} ဖြင့် အရည်အချင်းပြည့်မီသော တင်ဒါဝင်ရောက်သူများထံမှ တံဆိပ်ခတ် တင်ဒါများကို ဖိတ်ခေါ်အပ်ပါသည်။",
+  },
+  documents: {
+    en: "Bidding documents may be obtained from {from} to {to} at the Procurement Section of the {dept} during office hours, on payment of a non-refundable fee of 50,000 kyats.",
+    mm: "တင်ဒါစာရွက်စာတမ်းများကို {from} မှ {to} အထိ ရုံးချိန်အတွင်း {dept} ဝယ်ယူရေးဌာနခွဲတွင် ပြန်မအမ်းသော ကျပ် ၅၀,၀၀၀ ပေးသွင်း၍ ရယူနိုင်ပါသည်။",
+  },
+  closing: {
+    en: "Sealed bids must reach the same address no later than 12:00 noon on {closing}. Late bids will not be accepted.",
+    mm: "တံဆိပ်ခတ် တင်ဒါများကို {closing} မွန်းတည့် ၁၂ နာရီ နောက်ဆုံးထား၍ အဆိုပါလိပ်စာသို့ ပေးပို့ရမည်။ နောက်ကျ တင်သွင်းသော တင်ဒါများကို လက်ခံမည်မဟုတ်ပါ။",
+  },
+  online: {
+    en: "The notice is also published on {link}.",
+    mm: "ဤကြေညာချက်ကို {link}တွင်လည်း ဖော်ပြထားပါသည်။",
+    linkText: { en: "the Ministry's procurement page", mm: "ဝန်ကြီးဌာန၏ ဝယ်ယူရေး စာမျက်နှာ" },
+    href: "https://www.qor.example.org/en/procurement",
+  },
+  eligibilityHeading: { en: "Who may bid", mm: "တင်ဒါဝင်ရောက်ခွင့် အရည်အချင်း" },
+  eligibility: [
+    {
+      en: "Registered companies with at least five years of experience in similar work.",
+      mm: "အလားတူလုပ်ငန်းများတွင် အနည်းဆုံး ငါးနှစ် အတွေ့အကြုံရှိသော မှတ်ပုံတင်ထားသည့် ကုမ္ပဏီများ။",
+    },
+    {
+      en: "A bid security of 2 percent of the bid price, valid for 120 days.",
+      mm: "တင်ဒါတန်ဖိုး၏ ၂ ရာခိုင်နှုန်းနှင့် ညီမျှသော ရက် ၁၂၀ သက်တမ်းရှိ တင်ဒါအာမခံငွေ။",
+    },
+    {
+      en: "Audited financial statements for the last three years.",
+      mm: "ပြီးခဲ့သော သုံးနှစ်အတွက် စာရင်းစစ်ပြီး ငွေစာရင်းရှင်းတမ်းများ။",
+    },
+    {
+      en: "A valid tax clearance certificate.",
+      mm: "သက်တမ်းရှိ အခွန်ရှင်းလင်းကြောင်း ထောက်ခံစာ။",
+    },
+  ],
+  lotsHeading: { en: "Lots", mm: "လုပ်ငန်းအစုများ" },
+  lotColumns: [
+    { en: "Lot", mm: "အစုအမှတ်" },
+    { en: "Description", mm: "အကြောင်းအရာ" },
+    { en: "Quantity", mm: "အရေအတွက်" },
+  ],
+  contact: [
+    { en: "Procurement Section", mm: "ဝယ်ယူရေးဌာနခွဲ" },
+    { en: "{dept}", mm: "{dept}" },
+    { en: "Nay Pyi Taw", mm: "နေပြည်တော်" },
+    { en: "Phone: {phone}", mm: "ဖုန်း - {phone}" },
+  ],
+};
