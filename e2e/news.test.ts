@@ -1,0 +1,250 @@
+import type { Page } from "@playwright/test";
+import { animationsDone, fakeItems, pageAnswer, routeApi } from "./fakeListing";
+import { test, expect } from "./fixtures";
+import { openApp, openDestination } from "./helpers";
+
+test.use({ serviceWorkers: "block" });
+
+/** Three full pages of ten news, "News 1" to "News 30". */
+function threePages(path: string, query: URLSearchParams) {
+  if (path !== "/api/news") return null;
+  const n = Number(query.get("page"));
+  return pageAnswer("news", fakeItems("News", (n - 1) * 10 + 1, 10), n, 3);
+}
+
+const newsList = (page: Page) => page.getByRole("list").filter({ hasText: "News" });
+const searchField = (page: Page) => page.getByRole("textbox", { name: "Search" });
+
+async function scrollToEnd(page: Page) {
+  await newsList(page).evaluate((list) => {
+    const box = list.parentElement!;
+    box.scrollTop = box.scrollHeight;
+  });
+}
+
+test("pages load one after another at the end of the list, each once, and the last ends it", async ({
+  page,
+}) => {
+  const seen = await routeApi(page, threePages);
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "News");
+  await expect(page.getByText("News 1", { exact: true })).toBeVisible();
+  await expect(page.getByText("No More data")).toHaveCount(0);
+
+  for (let i = 0; i < 12 && !(await page.getByText("News 30", { exact: true }).isVisible()); i++) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(150);
+  }
+  await expect(page.getByText("News 30", { exact: true })).toBeVisible();
+  await expect(page.getByText("No More data")).toHaveCount(1);
+  // Scrolling on at the end of the last page asks for nothing more.
+  await scrollToEnd(page);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(300);
+  expect(seen.map((r) => r.query)).toEqual(["?page=1", "?page=2", "?page=3"]);
+  // Only the cards near the view are in the page.
+  expect(await page.getByRole("listitem").count()).toBeLessThan(20);
+});
+
+test("a first page that fits on the screen never asks for more", async ({ page }) => {
+  const seen = await routeApi(page, (path) =>
+    path === "/api/news" ? pageAnswer("news", fakeItems("News", 1, 2), 1, 4) : null,
+  );
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "News");
+  await expect(page.getByText("News 2", { exact: true })).toBeVisible();
+  await page.getByText("News 2", { exact: true }).hover();
+  await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(400);
+  expect(seen.map((r) => r.query)).toEqual(["?page=1"]);
+  await expect(page.getByText("No More data")).toHaveCount(0);
+});
+
+test("the first frame shows the spinner, also when a list is held from an earlier visit", async ({
+  page,
+}) => {
+  let release = () => {};
+  let hold = false;
+  await page.route("**/api/news?*", async (route) => {
+    if (hold) await new Promise<void>((resolve) => (release = resolve));
+    await route.fulfill({ json: pageAnswer("news", fakeItems("News", 1, 3), 1, 1) });
+  });
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "News");
+  await expect(page.getByText("News 1", { exact: true })).toBeVisible();
+  await openDestination(page, "Home");
+  hold = true;
+  await openDestination(page, "News");
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+  await expect(page.getByText("News 1", { exact: true })).toHaveCount(0);
+  release();
+  await expect(page.getByText("News 1", { exact: true })).toBeVisible();
+});
+
+test("search sends the trimmed text; back leaves the results, the next back the application", async ({
+  page,
+}) => {
+  const seen = await routeApi(page, (path, query) => {
+    if (path === "/api/news/search") {
+      return { news: query.get("query") === "flood" ? fakeItems("Found", 1, 2) : [] };
+    }
+    return threePages(path, query);
+  });
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "News");
+  await expect(page.getByText("News 1", { exact: true })).toBeVisible();
+
+  await searchField(page).fill("  flood  ");
+  await searchField(page).press("Enter");
+  await expect(page.getByText("Found 2", { exact: true })).toBeVisible();
+  await expect(page.getByText("News 1", { exact: true })).toHaveCount(0);
+  await expect(page.getByText("No More data")).toHaveCount(0);
+
+  await searchField(page).fill("nothing");
+  await searchField(page).press("Enter");
+  await expect(page.getByText("No Match Data")).toBeVisible();
+  await searchField(page).fill("   ");
+  await searchField(page).press("Enter");
+  await expect(page.getByText("No Match Data")).toBeVisible();
+  expect(seen.map((r) => r.path + r.query)).toEqual([
+    "/api/news?page=1",
+    "/api/news/search?query=flood",
+    "/api/news/search?query=nothing",
+    "/api/news/search?query=",
+  ]);
+
+  await page.goBack();
+  await expect(page.getByText("News 1", { exact: true })).toBeVisible();
+  await expect(searchField(page)).toHaveValue("");
+  expect(seen).toHaveLength(4);
+  await page.goBack();
+  await expect(page).toHaveURL("about:blank");
+});
+
+for (const [fault, answer, message] of [
+  ["a 404", 404, "Page not found!"],
+  ["a 500", 500, "Internal server error!"],
+  ["no answer", "abort", "Cannot reach the server!"],
+] as const) {
+  test(`${fault} shows its message in red`, async ({ page }) => {
+    await routeApi(page, (path) => (path === "/api/news" ? answer : null));
+    await openApp(page, { lang: "en" });
+    await openDestination(page, "News");
+    const alert = page.getByRole("alert");
+    await expect(alert).toHaveText(message);
+    await expect(alert).toHaveCSS("color", "rgb(244, 67, 54)");
+    await expect(alert).toHaveCSS("font-size", "25px");
+    await expect(alert).toHaveCSS("font-weight", "700");
+  });
+}
+
+test.describe("cards and details follow the language", () => {
+  const items = [
+    ...fakeItems("News", 1, 1).map((item) => ({
+      ...item,
+      title_en: "A ".repeat(120) + "long title",
+      cover_photo_url: "/storage/covers/news-1.jpg",
+    })),
+    // Only English, and a cover address that would leave the server: no picture is asked for.
+    {
+      id: 2,
+      title_en: "English only",
+      description_en: "<p>Only in English</p>",
+      cover_photo_url: "@elsewhere.test/x.jpg",
+    },
+  ];
+
+  for (const [lang, title, body] of [
+    ["en", "long title", "Body of News 1"],
+    ["my", "News မြန်မာ 1", "News 1 အကြောင်း"],
+  ] as const) {
+    test(`in "${lang}"`, async ({ page, baseURL }, testInfo) => {
+      const elsewhere: string[] = [];
+      page.on("request", (r) => {
+        if (!r.url().startsWith(baseURL!)) elsewhere.push(r.url());
+      });
+      await routeApi(page, (path) =>
+        path === "/api/news" ? pageAnswer("news", items, 1, 1) : null,
+      );
+      await openApp(page, { lang });
+      await openDestination(page, "News");
+      const first = page.getByRole("button", { name: new RegExp(title) });
+      await expect(first).toBeVisible();
+      // The absent Burmese title falls back to the English one, marked as English.
+      await expect(page.getByText("English only", { exact: true })).toHaveAttribute("lang", "en");
+      await expect(page.getByText("No More data")).toBeVisible();
+      await animationsDone(page);
+      await page.screenshot({ path: testInfo.outputPath(`news-list-${lang}.png`) });
+
+      await first.click();
+      const heading = page.getByRole("heading", { level: 1 });
+      await expect(heading).toContainText(title);
+      await expect(heading).toHaveAttribute("lang", lang);
+      const details = page.locator(".nav-page").last();
+      await expect(details.getByText(body)).toBeVisible();
+      await expect(details.getByText("2024-03-02")).toBeVisible();
+      await animationsDone(page);
+      await page.screenshot({ path: testInfo.outputPath(`news-details-${lang}.png`) });
+
+      await page.getByRole("button", { name: "Back" }).click();
+      await expect(heading).toHaveCount(0);
+      await page.getByRole("button", { name: /English only/ }).click();
+      await expect(page.getByText("Only in English")).toBeVisible();
+      await expect(page.getByRole("heading", { level: 1 })).toHaveText("English only");
+      expect(elsewhere).toEqual([]);
+    });
+  }
+});
+
+for (const lang of ["en", "my"]) {
+  test(`looks right in "${lang}" with the demo content`, async ({ page }, testInfo) => {
+    await openApp(page, { lang });
+    await openDestination(page, "News");
+    await expect(page.getByRole("listitem").first()).toBeVisible();
+    await animationsDone(page);
+    await page.screenshot({ path: testInfo.outputPath(`news-demo-list-${lang}.png`) });
+    await page.getByRole("listitem").first().getByRole("button").click();
+    await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+    await animationsDone(page);
+    await page.screenshot({ path: testInfo.outputPath(`news-demo-details-${lang}.png`) });
+  });
+}
+
+test.describe("with the service worker", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("covers seen before are kept in the cover cache and shown with no new download", async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, { lang: "en" });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const downloads: string[] = [];
+    context.on("request", (request) => {
+      if (request.serviceWorker() && request.url().includes("/storage/covers/")) {
+        downloads.push(request.url());
+      }
+    });
+    const firstCoverShown = () =>
+      expect
+        .poll(() =>
+          page
+            .getByRole("listitem")
+            .first()
+            .locator("img")
+            .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        )
+        .toBe(true);
+
+    await openDestination(page, "News");
+    await firstCoverShown();
+    const seen = downloads.length;
+    expect(seen).toBeGreaterThan(0);
+    await openDestination(page, "Home");
+    await openDestination(page, "News");
+    await firstCoverShown();
+    expect(downloads).toHaveLength(seen);
+    const cached = await page.evaluate(async () => (await caches.open("cover-images")).keys());
+    expect(cached.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,253 @@
+import type { Page } from "@playwright/test";
+import { animationsDone, pageAnswer, routeApi, type FakeItem } from "./fakeListing";
+import { test, expect } from "./fixtures";
+import { openApp, openDestination, type Destination } from "./helpers";
+
+test.use({ serviceWorkers: "block" });
+
+interface Screen {
+  destination: Destination;
+  api: string;
+  pageKey: string;
+  searchKey: string;
+  /** The gaps of the details page. */
+  gap: number;
+  /** What the selected tab's fill covers. */
+  fill: "label box" | "whole tab";
+}
+
+const screens: Screen[] = [
+  {
+    destination: "Tender",
+    api: "/api/tenders",
+    pageKey: "tenders",
+    searchKey: "tenders",
+    gap: 10,
+    fill: "label box",
+  },
+  {
+    destination: "Winner List",
+    api: "/api/tender_winner_lists",
+    pageKey: "tenderWinLists",
+    searchKey: "tenderWinList",
+    gap: 20,
+    fill: "whole tab",
+  },
+];
+
+const filters = ["Collective", "RQ Office", "KRTV", "LWSN", "TAVU", "ZEK"];
+const brown = "rgb(128, 51, 0)";
+const transparent = "rgba(0, 0, 0, 0)";
+
+const files = [
+  { name: "Tender notice.final.pdf", url: "/storage/documents/tender-1-notice.pdf" },
+  { url: "/storage/documents/tender-1-plan.pdf" },
+  // Would leave the server: shown, but neither viewed nor opened.
+  { name: "Elsewhere.pdf", url: "@elsewhere.test/plan.pdf" },
+  { name: "", url: null },
+];
+
+/** Announcements of the given departments ("null": no department), the first with files. */
+function announcements(label: string, departments: (number | null)[]): FakeItem[] {
+  return departments.map((department, i) => ({
+    id: i + 1,
+    title_en: `${label} ${i + 1}`,
+    title_mm: `${label} မြန်မာ ${i + 1}`,
+    description_en: `<p>About ${label} ${i + 1}</p>`,
+    description_mm: `<p>${label} ${i + 1} အကြောင်း</p>`,
+    ...(department === null ? {} : { department_id: department }),
+    // Never shown on a card: the department's logo is.
+    cover_photo_url: "/storage/covers/solar-farm.jpg",
+    created_at: "2024-03-05T10:20:00.000000Z",
+    ...(i === 0 ? { files } : {}),
+  }));
+}
+
+/** The department pages and searches of a screen; ZEK's page and unknown searches are empty. */
+function answers(screen: Screen) {
+  return (path: string, query: URLSearchParams) => {
+    if (path === `${screen.api}/search`) {
+      const found = query.get("query") === "pump" ? announcements("Found", [3, 5]) : [];
+      return { [screen.searchKey]: found };
+    }
+    if (!path.startsWith(screen.api)) return null;
+    const department = path.slice(screen.api.length);
+    if (department === "/departments/5") return pageAnswer(screen.pageKey, [], 1, 1);
+    const ids = department === "" ? [3, 4, 1] : [3, 2, 1, 7, null];
+    return pageAnswer(screen.pageKey, announcements("Item", ids), 1, 1);
+  };
+}
+
+async function logos(page: Page): Promise<string[]> {
+  await expect(page.getByRole("listitem").first()).toBeVisible();
+  const sources = await page
+    .getByRole("listitem")
+    .locator("img")
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+  return sources.map((src) => new URL(src).pathname);
+}
+
+const logo = (name: string) => `/assets/images/${name}.png`;
+const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
+const searchField = (page: Page) => page.getByRole("textbox", { name: "Search" });
+
+for (const screen of screens) {
+  test.describe(screen.destination, () => {
+    test("filters ask for their department's first page and show its logos", async ({ page }) => {
+      const seen = await routeApi(page, answers(screen));
+      const covers: string[] = [];
+      page.on("request", (r) => {
+        if (r.url().includes("/storage/covers/")) covers.push(r.url());
+      });
+      await openApp(page, { lang: "en" });
+      await openDestination(page, screen.destination);
+
+      await expect(page.getByRole("tab")).toHaveText(filters);
+      await expect(tab(page, "Collective")).toHaveAttribute("aria-selected", "true");
+      expect(await logos(page)).toEqual([
+        logo("collective"),
+        logo("collective"),
+        logo("collective"),
+      ]);
+      const box = tab(page, "Collective").locator("span");
+      const [tabFill, boxFill] =
+        screen.fill === "whole tab" ? [brown, transparent] : [transparent, brown];
+      await expect(tab(page, "Collective")).toHaveCSS("background-color", tabFill);
+      await expect(box).toHaveCSS("background-color", boxFill);
+      await expect(box).toHaveCSS("color", "rgb(255, 255, 255)");
+      await expect(tab(page, "LWSN").locator("span")).toHaveCSS("color", brown);
+
+      await tab(page, "LWSN").click();
+      await expect(tab(page, "LWSN")).toHaveAttribute("aria-selected", "true");
+      expect(await logos(page)).toEqual([
+        logo("lwsn"),
+        logo("qor_logo"),
+        logo("qor_logo"),
+        logo("collective"),
+        logo("collective"),
+      ]);
+      await tab(page, "LWSN").click();
+      for (const name of ["RQ Office", "KRTV", "TAVU", "ZEK"]) await tab(page, name).click();
+      await expect(page.getByText("No Data", { exact: true })).toBeVisible();
+      await tab(page, "Collective").click();
+      await expect(page.getByRole("listitem")).toHaveCount(3);
+
+      expect(seen.map((r) => r.path + r.query)).toEqual(
+        ["", "/departments/3", "/departments/1", "/departments/2", "/departments/4"]
+          .concat(["/departments/5", ""])
+          .map((department) => `${screen.api}${department}?page=1`),
+      );
+      expect(covers).toEqual([]);
+    });
+
+    test("a search shows its results until back, which brings Collective back", async ({
+      page,
+    }) => {
+      const seen = await routeApi(page, answers(screen));
+      await openApp(page, { lang: "en" });
+      await openDestination(page, screen.destination);
+      await tab(page, "TAVU").click();
+      await expect(page.getByText("Item 1", { exact: true })).toBeVisible();
+
+      await searchField(page).fill("  pump ");
+      await searchField(page).press("Enter");
+      await expect(page.getByText("Found 2", { exact: true })).toBeVisible();
+      await expect(page.getByRole("tablist")).toHaveCount(0);
+      expect(await logos(page)).toEqual([logo("lwsn"), logo("zek")]);
+      await expect(page.getByText("No More data")).toHaveCount(0);
+
+      await searchField(page).fill("nothing");
+      await searchField(page).press("Enter");
+      await expect(page.getByText("No Data", { exact: true })).toBeVisible();
+
+      await page.goBack();
+      await expect(tab(page, "Collective")).toHaveAttribute("aria-selected", "true");
+      await expect(searchField(page)).toHaveValue("");
+      await expect(page.getByRole("listitem")).toHaveCount(3);
+      expect(seen.map((r) => r.path + r.query)).toEqual([
+        `${screen.api}?page=1`,
+        `${screen.api}/departments/4?page=1`,
+        `${screen.api}/search?query=pump`,
+        `${screen.api}/search?query=nothing`,
+        `${screen.api}?page=1`,
+      ]);
+    });
+
+    test("the details page lists the files; View PDF logs and opens the viewer", async ({
+      page,
+      baseURL,
+    }) => {
+      await routeApi(page, answers(screen));
+      const clicks: string[] = [];
+      page.on("console", (message) => {
+        if (message.text() === "Click view") clicks.push(message.text());
+      });
+      await openApp(page, { lang: "en" });
+      await openDestination(page, screen.destination);
+      await page.getByRole("button", { name: /Item 1/ }).click();
+
+      const heading = page.getByRole("heading", { level: 1 });
+      const details = page.locator(".nav-page").last();
+      await expect(heading).toHaveText("Item 1");
+      await expect(details.getByText("About Item 1")).toBeVisible();
+      await animationsDone(page);
+      const gap = await details.getByText("2024-03-05").evaluate((date) => {
+        const picture = document.querySelector(".nav-page:last-child h1")!.parentElement!;
+        return date.getBoundingClientRect().top - picture.getBoundingClientRect().bottom;
+      });
+      expect(Math.round(gap)).toBe(screen.gap);
+
+      const view = page.getByRole("button", { name: "View PDF" });
+      const download = page.getByRole("button", { name: "Download" });
+      await expect(view).toHaveCount(4);
+      await expect(page.locator(".FileRow-name")).toHaveText([
+        "Tender notice",
+        "unTitle",
+        "Elsewhere",
+        "",
+      ]);
+      for (const [i, enabled] of [true, true, false, false].entries()) {
+        await expect(view.nth(i)).toBeEnabled({ enabled });
+        await expect(download.nth(i)).toBeEnabled({ enabled });
+      }
+
+      const popup = page.waitForEvent("popup");
+      await download.nth(0).click();
+      expect((await popup).url()).toBe(`${baseURL}/storage/documents/tender-1-notice.pdf`);
+
+      await view.nth(1).click();
+      await expect(heading).toHaveCount(0);
+      expect(clicks).toEqual(["Click view"]);
+      await page.goBack();
+      await expect(heading).toHaveText("Item 1");
+      await view.nth(0).click();
+      await expect(heading).toHaveCount(0);
+      expect(clicks).toEqual(["Click view", "Click view"]);
+
+      // An announcement without files shows its body alone.
+      await page.goBack();
+      await page.getByRole("button", { name: "Back" }).click();
+      await page.getByRole("button", { name: /Item 2/ }).click();
+      await expect(page.getByText("About Item 2")).toBeVisible();
+      await expect(view).toHaveCount(0);
+    });
+
+    for (const lang of ["en", "my"]) {
+      test(`looks right in "${lang}" with the demo content`, async ({ page }, testInfo) => {
+        await openApp(page, { lang });
+        await openDestination(page, screen.destination);
+        await expect(page.getByRole("listitem").first()).toBeVisible();
+        await animationsDone(page);
+        const slug = screen.destination.replace(" ", "-").toLowerCase();
+        await page.screenshot({ path: testInfo.outputPath(`${slug}-list-${lang}.png`) });
+        await searchField(page).fill("notice");
+        await searchField(page).press("Enter");
+        await expect(page.getByRole("listitem").first()).toBeVisible();
+        await page.getByRole("listitem").first().getByRole("button").click();
+        await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+        await animationsDone(page);
+        await page.screenshot({ path: testInfo.outputPath(`${slug}-details-${lang}.png`) });
+      });
+    }
+  });
+}

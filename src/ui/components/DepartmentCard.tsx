@@ -1,0 +1,36 @@
+import type { ComponentType } from "react";
+import { useNavigator } from "../../platform/Navigator";
+import type { DepartmentDetailsProps } from "./DepartmentDetailsPage";
+import { departmentLogo } from "./departmentLogo";
+import { ListingCard } from "./ListingCard";
+
+export interface DepartmentCardProps extends DepartmentDetailsProps {
+  departmentId: number;
+  isLast: boolean;
+}
+
+/** An announcement's card: its department's logo, title and date; a tap opens `Details`. */
+export function DepartmentCard({
+  Details,
+  departmentId,
+  isLast,
+  ...details
+}: DepartmentCardProps & { Details: ComponentType<DepartmentDetailsProps> }) {
+  const navigator = useNavigator();
+  return (
+    <ListingCard
+      picture={
+        <img
+          className="DepartmentCard-logo"
+          src={`${import.meta.env.BASE_URL}${departmentLogo(departmentId)}`}
+          alt=""
+          decoding="async"
+        />
+      }
+      title={details.title}
+      createdAt={details.createdAt}
+      isLast={isLast}
+      onTap={() => navigator.push(<Details {...details} />)}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { Helper } from "../../util/Helper";
+import { DetailsPage } from "./DetailsPage";
+import { FileRow, type AttachedFile } from "./FileRow";
+import { FirstShowImage } from "./FirstShowImage";
+import { HtmlBody } from "./HtmlBody";
+import { ShowDate } from "./ShowDate";
+import type { ShownText } from "./shownText";
+import "./DepartmentDetailsPage.css";
+
+export interface DepartmentDetailsProps {
+  title: ShownText;
+  description: ShownText;
+  createdAt: string | null;
+  files: readonly AttachedFile[] | null;
+}
+
+/**
+ * An announcement in full, in the language it was opened in: the darkened tender header, the
+ * date, the body and one row per attached document, `gap` apart.
+ */
+export function DepartmentDetailsPage({
+  title,
+  description,
+  createdAt,
+  files,
+  gap,
+}: DepartmentDetailsProps & { gap: number }) {
+  return (
+    <DetailsPage
+      picture={<FirstShowImage imagePath="assets/images/header/tender_header.jpg" hideSearch />}
+      title={title}
+      gap={gap}
+    >
+      <div className="DepartmentDetailsPage-side">
+        <ShowDate date={Helper.splitDate(createdAt)} />
+      </div>
+      <div style={{ height: gap }} />
+      <div className="DepartmentDetailsPage-side">
+        <HtmlBody html={description.text} lang={description.lang} />
+      </div>
+      {files?.map((file, index) => (
+        <FileRow key={index} file={file} />
+      ))}
+      <div style={{ height: gap }} />
+    </DetailsPage>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ComponentType } from "react";
+import { useRead } from "../../platform/StateScope";
+import type { PagedListingProvider } from "../../provider/PagedListingProvider";
+import type { DepartmentCardProps } from "./DepartmentCard";
+import type { DepartmentItem, DepartmentListing } from "./DepartmentListing";
+import { ListArea } from "./ListArea";
+import { departmentCardProps } from "./departmentCardProps";
+import { useInitState } from "./useInitState";
+
+/**
+ * The list of one department. Each mount asks for the department's first page before its first
+ * frame (so the spinner shows at once) and starts at the top; a re-render asks for nothing.
+ */
+export function DepartmentList<Holder extends PagedListingProvider<unknown, DepartmentItem>>({
+  listing,
+  departmentPath,
+  Card,
+}: {
+  listing: DepartmentListing<Holder>;
+  departmentPath: string;
+  Card: ComponentType<DepartmentCardProps>;
+}) {
+  const holder = useRead(listing.holder);
+  useInitState(() => listing.fetchFirst(holder, departmentPath));
+  return (
+    <ListArea
+      holderType={listing.holder}
+      isSearching={false}
+      emptyText="No Data"
+      onEndReached={() => listing.fetchMore(holder, departmentPath)}
+      renderItem={(item, isLast, currentLanguage) => (
+        <Card
+          {...departmentCardProps(item, currentLanguage)}
+          // The collective page shows every card with the collective logo.
+          departmentId={departmentPath === "" ? 0 : (item.departmentId ?? 0)}
+          isLast={isLast}
+        />
+      )}
+    />
+  );
+}

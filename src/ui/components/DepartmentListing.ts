@@ -1,0 +1,30 @@
+import type { ComponentType } from "react";
+import type { HolderType } from "../../platform/StateScope";
+import type { PagedListingProvider } from "../../provider/PagedListingProvider";
+import type { DepartmentDetailsProps } from "./DepartmentDetailsPage";
+import type { AttachedFile } from "./FileRow";
+
+/** What the department screens read of a tender or tender-winner announcement. */
+export interface DepartmentItem {
+  readonly titleEn: string | null;
+  readonly titleMm: string | null;
+  readonly descriptionEn: string | null;
+  readonly descriptionMm: string | null;
+  readonly createdAt: string | null;
+  readonly departmentId: number | null;
+  readonly files: readonly AttachedFile[] | null;
+}
+
+/**
+ * What tells the Tender and Winner List screens apart: the holder and its three operations, how
+ * far the selected tab's fill reaches, and the details page a card opens.
+ */
+export interface DepartmentListing<Holder extends PagedListingProvider<unknown, DepartmentItem>> {
+  readonly holder: HolderType<Holder>;
+  readonly fetchFirst: (holder: Holder, departmentPath: string) => void;
+  readonly fetchMore: (holder: Holder, departmentPath: string) => void;
+  readonly fetchSearch: (holder: Holder, text: string) => void;
+  /** "label": the fill covers the outlined label box; "tab": the whole tab, margin included. */
+  readonly tabIndicator: "label" | "tab";
+  readonly Details: ComponentType<DepartmentDetailsProps>;
+}

@@ -1,0 +1,46 @@
+import type { ReactNode } from "react";
+import { useNavigator } from "../../platform/Navigator";
+import { Icon } from "./icons/Icon";
+import { SafeArea } from "./SafeArea";
+import type { ShownText } from "./shownText";
+import "./DetailsPage.css";
+
+/**
+ * The page of one item: a picture block with the back button and the title laid over it, a gap,
+ * then the rest of the height scrolling with `children`.
+ */
+export function DetailsPage({
+  picture,
+  title,
+  gap,
+  children,
+}: {
+  /** Fills the picture block and gives it its height. */
+  picture: ReactNode;
+  title: ShownText;
+  gap: number;
+  children: ReactNode;
+}) {
+  const navigator = useNavigator();
+  return (
+    <SafeArea className="DetailsPage">
+      <div className="DetailsPage-picture">
+        {picture}
+        <button
+          type="button"
+          className="DetailsPage-back"
+          lang="en"
+          onClick={() => navigator.pop()}
+        >
+          <Icon name="arrow_circle_left" size={36} color="rgba(255, 255, 255, 0.7)" label="Back" />
+        </button>
+        <h1 className="DetailsPage-title" lang={title.lang}>
+          {title.text}
+        </h1>
+      </div>
+      <div className="DetailsPage-column" style={{ marginTop: gap }}>
+        {children}
+      </div>
+    </SafeArea>
+  );
+}

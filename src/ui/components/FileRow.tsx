@@ -1,0 +1,57 @@
+import { useNavigator } from "../../platform/Navigator";
+import { debugLog } from "../../platform/debugLog";
+import { Helper } from "../../util/Helper";
+import { joinServerUrl } from "../../util/serverUrl";
+import { fileDisplayName } from "./fileDisplayName";
+import { Icon } from "./icons/Icon";
+import { PdfPage } from "./PdfPage";
+import "./FileRow.css";
+
+/** What a file row needs of an attached document. */
+export interface AttachedFile {
+  readonly name: string | null;
+  readonly url: string | null;
+}
+
+/**
+ * One attached document: its name, "View PDF" (the viewer of this application) and "Download"
+ * (outside it). A document without a usable address keeps its row with both buttons disabled.
+ */
+export function FileRow({ file }: { file: AttachedFile }) {
+  const navigator = useNavigator();
+  const fullUrl = joinServerUrl(file.url);
+  const name = fileDisplayName(file.name);
+  return (
+    <div className="FileRow">
+      <Icon name="picture_as_pdf" size={36} color="#f44336" />
+      <span className="FileRow-name" title={name}>
+        {name}
+      </span>
+      <button
+        type="button"
+        className="FileRow-button"
+        lang="en"
+        disabled={fullUrl === null}
+        onClick={() => {
+          if (fullUrl === null) return;
+          debugLog("Click view");
+          navigator.push(<PdfPage url={fullUrl} />);
+        }}
+      >
+        View PDF
+      </button>
+      <button
+        type="button"
+        className="FileRow-button"
+        lang="en"
+        disabled={fullUrl === null}
+        onClick={() => {
+          // Not awaited: a failure goes to the unhandled-error handler (the log) only.
+          if (fullUrl !== null) void Helper.downloadPDF(new URL(fullUrl));
+        }}
+      >
+        Download
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { useMemo, type MouseEvent } from "react";
+import { serverBaseUrl } from "../../config";
+import { createHtmlSanitizer } from "./htmlSanitizer";
+import "./HtmlBody.css";
+
+let sanitize: ((html: string) => string) | null = null;
+
+// Links keep their look but lead nowhere: the application is never navigated away.
+function holdLinks(event: MouseEvent<HTMLDivElement>): void {
+  if (event.target instanceof Element && event.target.closest("a")) event.preventDefault();
+}
+
+/** An item's HTML body from the server, sanitised before it reaches the page. */
+export function HtmlBody({ html, lang }: { html: string; lang?: string }) {
+  const safe = useMemo(() => {
+    sanitize ??= createHtmlSanitizer(serverBaseUrl());
+    return sanitize(html);
+  }, [html]);
+  return (
+    <div
+      className="HtmlBody"
+      lang={lang}
+      onClick={holdLinks}
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from "react";
+import { Helper } from "../../util/Helper";
+import { ShowDate } from "./ShowDate";
+import type { ShownText } from "./shownText";
+import "./ListingCard.css";
+
+/**
+ * One card of a listing: a 110x110 picture, the title (three lines at most) over the date, and
+ * "No More data" under the last card of the last page. The whole card is one tap target.
+ */
+export function ListingCard({
+  picture,
+  title,
+  createdAt,
+  isLast,
+  onTap,
+}: {
+  picture: ReactNode;
+  title: ShownText;
+  createdAt: string | null;
+  isLast: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <div className="ListingCard">
+      <button type="button" className="ListingCard-tap" onClick={onTap}>
+        <span className="ListingCard-picture">{picture}</span>
+        <span className="ListingCard-text">
+          <span className="ListingCard-title" lang={title.lang}>
+            {title.text}
+          </span>
+          <ShowDate date={Helper.splitDate(createdAt)} />
+        </span>
+      </button>
+      {isLast && (
+        <p className="ListingCard-end" lang="en">
+          No More data
+        </p>
+      )}
+    </div>
+  );
+}

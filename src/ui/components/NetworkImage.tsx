@@ -1,0 +1,60 @@
+import { useState, type CSSProperties } from "react";
+import { Icon } from "./icons/Icon";
+import "./NetworkImage.css";
+
+type LoadState = "loading" | "loaded" | "failed";
+
+/**
+ * A picture from the server: an image icon while it loads, a broken-image icon when it fails or
+ * has no address (then nothing is requested), and a fade-in of `fadeMs` once it is there. The
+ * service worker keeps the pictures on the device.
+ */
+export function NetworkImage({
+  src,
+  fadeMs,
+  dark = false,
+  className,
+}: {
+  src: string | null;
+  fadeMs: number;
+  /** A dark stand-in, for a picture with white text over it. */
+  dark?: boolean;
+  className?: string;
+}) {
+  const [loadState, setLoadState] = useState<LoadState>(src === null ? "failed" : "loading");
+  const [shownSrc, setShownSrc] = useState(src);
+  if (src !== shownSrc) {
+    setShownSrc(src);
+    setLoadState(src === null ? "failed" : "loading");
+  }
+  const style = { "--NetworkImage-fade": `${fadeMs}ms` } as CSSProperties;
+  return (
+    <div
+      className={`NetworkImage ${dark ? "NetworkImage-dark" : ""} ${className ?? ""}`}
+      style={style}
+    >
+      {loadState !== "loaded" && (
+        <span className="NetworkImage-icon" aria-hidden="true">
+          <Icon
+            name={loadState === "failed" ? "broken_image" : "image"}
+            size={40}
+            color="#A05A2C"
+          />
+        </span>
+      )}
+      {src !== null && loadState !== "failed" && (
+        <img
+          className={
+            loadState === "loaded" ? "NetworkImage-img NetworkImage-shown" : "NetworkImage-img"
+          }
+          src={src}
+          alt=""
+          decoding="async"
+          loading="lazy"
+          onLoad={() => setLoadState("loaded")}
+          onError={() => setLoadState("failed")}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useRef, type ReactNode, type UIEvent } from "react";
+import "./VirtualList.css";
+
+/** Cards are about this high; each one is measured once it is drawn. */
+const estimatedCardHeight = 170;
+
+/**
+ * A scrolling list that draws only the items in view (and a few around them), so thousands of
+ * items keep the page light. `onEndReached` runs at every scroll change that finds the list at
+ * its end, away from the top: a list that fits on the screen never asks for more.
+ */
+export function VirtualList<Item>({
+  items,
+  onEndReached,
+  renderItem,
+}: {
+  items: readonly Item[];
+  onEndReached: (() => void) | null;
+  renderItem: (item: Item, index: number) => ReactNode;
+}) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimatedCardHeight,
+    overscan: 3,
+  });
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const box = event.currentTarget;
+    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+    if (onEndReached && box.scrollTop > 0 && atEnd) onEndReached();
+  };
+
+  return (
+    <div ref={scrollRef} className="VirtualList" onScroll={onScroll}>
+      <div className="VirtualList-body" role="list" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className="VirtualList-row"
+            role="listitem"
+            aria-posinset={row.index + 1}
+            aria-setsize={items.length}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            {renderItem(items[row.index] as Item, row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import type { DepartmentCardProps } from "./DepartmentCard";
+import type { DepartmentItem } from "./DepartmentListing";
+import { shownText } from "./shownText";
+
+/** A card of `item`: its texts in the chosen language, date, files and own department's logo. */
+export function departmentCardProps(
+  item: DepartmentItem,
+  currentLanguage: string,
+): DepartmentCardProps {
+  return {
+    title: shownText(currentLanguage, item.titleEn, item.titleMm),
+    description: shownText(currentLanguage, item.descriptionEn, item.descriptionMm),
+    createdAt: item.createdAt,
+    files: item.files,
+    departmentId: item.departmentId ?? 0,
+    isLast: false,
+  };
+}

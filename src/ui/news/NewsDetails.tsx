@@ -1,0 +1,34 @@
+import { DetailsPage } from "../components/DetailsPage";
+import { HtmlBody } from "../components/HtmlBody";
+import { NetworkImage } from "../components/NetworkImage";
+import { ShowDate } from "../components/ShowDate";
+import type { ShownText } from "../components/shownText";
+import { Helper } from "../../util/Helper";
+import "./NewsDetails.css";
+
+/** A news item in full, in the language it was opened in. */
+export function NewsDetails({
+  title,
+  description,
+  createdAt,
+  imageUrl,
+}: {
+  title: ShownText;
+  description: ShownText;
+  createdAt: string | null;
+  imageUrl: string | null;
+}) {
+  return (
+    <DetailsPage
+      picture={<NetworkImage className="NewsDetails-picture" src={imageUrl} fadeMs={3000} dark />}
+      title={title}
+      gap={20}
+    >
+      <div className="NewsDetails-body">
+        <ShowDate date={Helper.splitDate(createdAt)} />
+        <div className="NewsDetails-gap" />
+        <HtmlBody html={description.text} lang={description.lang} />
+      </div>
+    </DetailsPage>
+  );
+}

@@ -1,0 +1,37 @@
+import { useNavigator } from "../../platform/Navigator";
+import { ListingCard } from "../components/ListingCard";
+import { NetworkImage } from "../components/NetworkImage";
+import type { ShownText } from "../components/shownText";
+import { NewsDetails } from "./NewsDetails";
+
+export interface NewsItemProps {
+  title: ShownText;
+  description: ShownText;
+  createdAt: string | null;
+  /** Null when the item has no usable cover address: the error icon shows, nothing is fetched. */
+  imageUrl: string | null;
+  isLast: boolean;
+}
+
+/** A news card; a tap opens the item with the texts already chosen. */
+export function NewsItem({ title, description, createdAt, imageUrl, isLast }: NewsItemProps) {
+  const navigator = useNavigator();
+  return (
+    <ListingCard
+      picture={<NetworkImage src={imageUrl} fadeMs={1000} />}
+      title={title}
+      createdAt={createdAt}
+      isLast={isLast}
+      onTap={() =>
+        navigator.push(
+          <NewsDetails
+            title={title}
+            description={description}
+            createdAt={createdAt}
+            imageUrl={imageUrl}
+          />,
+        )
+      }
+    />
+  );
+}

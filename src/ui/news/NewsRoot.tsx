@@ -1,0 +1,58 @@
+import { useState } from "react";
+import { useBackInterception } from "../../platform/Navigator";
+import { useRead } from "../../platform/StateScope";
+import { TextEditingController } from "../../platform/TextEditingController";
+import { GetNewsProvider } from "../../provider/GetNewsProvider";
+import { joinServerUrl } from "../../util/serverUrl";
+import { FirstShowImage } from "../components/FirstShowImage";
+import { ListArea } from "../components/ListArea";
+import { SafeArea } from "../components/SafeArea";
+import { shownText } from "../components/shownText";
+import { useInitState } from "../components/useInitState";
+import { NewsItem } from "./NewsItem";
+import "./NewsRoot.css";
+
+/** The News destination: the header with its search field over the paged news or the results. */
+export function NewsRoot() {
+  const getNewsProvider = useRead(GetNewsProvider);
+  const [searchController] = useState(() => new TextEditingController());
+  const [isSearching, setIsSearching] = useState(false);
+  useInitState(() => void getNewsProvider.fetchNews());
+
+  const leaveSearch = useBackInterception(() => {
+    setIsSearching(false);
+    searchController.clear();
+  });
+
+  const onSearch = () => {
+    void getNewsProvider.fetchSearchNews(searchController.text.trim());
+    setIsSearching(true);
+    leaveSearch.arm();
+  };
+
+  return (
+    <SafeArea className="NewsRoot">
+      <FirstShowImage
+        imagePath="assets/images/header/news-header.jpg"
+        hideSearch={false}
+        controller={searchController}
+        onSearch={onSearch}
+      />
+      <ListArea
+        holderType={GetNewsProvider}
+        isSearching={isSearching}
+        emptyText={isSearching ? "No Match Data" : "No Data"}
+        onEndReached={() => void getNewsProvider.fetchMoreNews()}
+        renderItem={(item, isLast, currentLanguage) => (
+          <NewsItem
+            title={shownText(currentLanguage, item.titleEn, item.titleMm)}
+            description={shownText(currentLanguage, item.descriptionEn, item.descriptionMm)}
+            createdAt={item.createdAt}
+            imageUrl={joinServerUrl(item.coverPhotoUrl)}
+            isLast={isLast}
+          />
+        )}
+      />
+    </SafeArea>
+  );
+}
