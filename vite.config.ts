@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { readdirSync, readFileSync } from "node:fs";
+import { extname, join } from "node:path";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
@@ -24,26 +26,104 @@ function securityHeaders(serverBaseUrl: string): Plugin {
   };
 }
 
+/**
+ * pdf.js's Wasm decoders, standard fonts, character maps and CMYK profile, served by us under
+ * "/pdfjs/" so that viewing a document asks nothing of any other origin. The scripting engine
+ * and the decoders' JavaScript fallbacks are left out: the viewer runs no document scripts, and
+ * the policy allows Wasm.
+ */
+function pdfEngineFiles(): Plugin {
+  const root = join("node_modules", "pdfjs-dist");
+  const files = ["wasm", "standard_fonts", "cmaps", "iccs"].flatMap((dir) =>
+    readdirSync(join(root, dir))
+      .filter((name) => !/quickjs/i.test(name) && !name.endsWith(".js"))
+      .map((name) => `${dir}/${name}`),
+  );
+  return {
+    name: "pdf-engine-files",
+    configureServer(server) {
+      server.middlewares.use("/pdfjs/", (req, res, next) => {
+        const file = files.find((f) => `/${f}` === req.url);
+        if (!file) return next();
+        if (extname(file) === ".wasm") res.setHeader("Content-Type", "application/wasm");
+        res.end(readFileSync(join(root, file)));
+      });
+    },
+    generateBundle() {
+      for (const file of files) {
+        this.emitFile({
+          type: "asset",
+          fileName: `pdfjs/${file}`,
+          source: readFileSync(join(root, file)),
+        });
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
   const serverBaseUrl = validateServerBaseUrl(env.VITE_SERVER_BASE_URL);
   return {
     define: { __SERVER_BASE_URL__: JSON.stringify(serverBaseUrl) },
-    build: { target: "es2020", sourcemap: false },
+    // The PDF engine is one lazily loaded chunk of about 540 kB; every other chunk stays far below.
+    build: { target: "es2020", sourcemap: false, chunkSizeWarningLimit: 600 },
     plugins: [
       react(),
       securityHeaders(serverBaseUrl),
+      pdfEngineFiles(),
       VitePWA({
         registerType: "autoUpdate",
+        // Registered from main.tsx after the first frame: no inline script in index.html.
         injectRegister: false,
-        manifest: false,
+        manifest: {
+          name: "QOR Ministry",
+          short_name: "QOR",
+          description:
+            "News, tender announcements and tender winners of the ministry, in English and Burmese.",
+          lang: "en",
+          start_url: "/",
+          scope: "/",
+          display: "standalone",
+          orientation: "portrait",
+          theme_color: "#803300",
+          background_color: "#803300",
+          icons: [
+            { src: "/icons/icon-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+            { src: "/icons/icon-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+            {
+              src: "/icons/icon-maskable-512.png",
+              sizes: "512x512",
+              type: "image/png",
+              purpose: "maskable",
+            },
+          ],
+        },
         workbox: {
+          // Set here explicitly: the plugin sets them only when it also injects the registration.
           skipWaiting: true,
           clientsClaim: true,
           globPatterns: ["**/*.{js,mjs,css,html,png,jpg,svg,woff,woff2,ttf,wasm,webmanifest}"],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           navigateFallback: "index.html",
           navigateFallbackDenylist: [/^\/api\//, /^\/storage\//],
+          runtimeCaching: [
+            {
+              // Cover pictures stay on the device: a card seen before shows its picture at once.
+              urlPattern: serverBaseUrl
+                ? new RegExp(
+                    `^${serverBaseUrl.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}/storage/covers/`,
+                  )
+                : ({ sameOrigin, url }) =>
+                    sameOrigin && url.pathname.startsWith("/storage/covers/"),
+              handler: "CacheFirst",
+              options: {
+                cacheName: "cover-images",
+                expiration: { maxEntries: 300, maxAgeSeconds: 30 * 24 * 60 * 60 },
+                cacheableResponse: { statuses: [0, 200] },
+              },
+            },
+          ],
         },
       }),
     ],

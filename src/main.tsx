@@ -1,3 +1,50 @@
+import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { MyApp } from "./MyApp";
+import { installUnhandledErrorHandler } from "./platform/unhandledErrors";
+import { ScopeRegistry, scopeEntry, StateScope } from "./platform/StateScope";
+import { GetLanguageProvider } from "./provider/GetLanguageProvider";
+import { GetNewsProvider } from "./provider/GetNewsProvider";
+import { GetTenderProvider } from "./provider/GetTenderProvider";
+import { GetTenderWinnerProvider } from "./provider/GetTenderWinnerProvider";
+import { NewsRepository } from "./repository/NewsRepository";
+import { TenderRepository } from "./repository/TenderRepository";
+import { TenderWinnerRepository } from "./repository/TenderWinnerRepository";
+import { inject, locator } from "./util/module";
+import "./theme/fonts.css";
+import "./theme/theme.css";
 
-createRoot(document.getElementById("root")!).render(<p>QOR Ministry</p>);
+function main(): void {
+  inject();
+  const root = createRoot(document.getElementById("root")!);
+  installUnhandledErrorHandler();
+  const scope = new ScopeRegistry([
+    scopeEntry(GetNewsProvider, () => new GetNewsProvider(locator.get(NewsRepository))),
+    scopeEntry(GetTenderProvider, () => new GetTenderProvider(locator.get(TenderRepository))),
+    scopeEntry(
+      GetTenderWinnerProvider,
+      () => new GetTenderWinnerProvider(locator.get(TenderWinnerRepository)),
+    ),
+    scopeEntry(GetLanguageProvider, () => new GetLanguageProvider()),
+  ]);
+  root.render(
+    <StrictMode>
+      <StateScope registry={scope}>
+        <MyApp />
+      </StateScope>
+    </StrictMode>,
+  );
+  registerServiceWorkerAfterFirstFrame();
+}
+
+/** Installing the offline copy downloads everything: let the first frame go first. */
+function registerServiceWorkerAfterFirstFrame(): void {
+  if (!("serviceWorker" in navigator)) return;
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void import("virtual:pwa-register").then(({ registerSW }) => registerSW({ immediate: true }));
+    }),
+  );
+}
+
+main();

@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from "react";
 import { useScopeRegistry, type HolderType, type ScopeRegistry } from "./StateScope";
+import { LocalizationsContext } from "./Localizations";
 
 interface AncestorLink {
   readonly state: object;
@@ -18,20 +19,30 @@ export function ProvideAncestorState(props: { state: object; children: ReactNode
 /** A position in the component tree, as handed to operations that act "from where the caller is". */
 export interface BuildContext {
   readonly scope: ScopeRegistry;
+  /** The locale in force at this position; null above the application root. */
+  readonly locale: Intl.Locale | null;
   findAncestorStateOfType<T extends object>(type: HolderType<T>): T | null;
+  /** The localised resources of `type` loaded for `locale`; null when none are. */
+  localizationsOf<T extends object>(type: HolderType<T>): T | null;
 }
 
+/** The caller's position; it re-renders whenever the locale in force there changes. */
 export function useBuildContext(): BuildContext {
   const scope = useScopeRegistry();
   const link = useContext(AncestorContext);
+  const localizations = useContext(LocalizationsContext);
   return useMemo(
     () => ({
       scope,
+      locale: localizations?.locale ?? null,
       findAncestorStateOfType<T extends object>(type: HolderType<T>): T | null {
         for (let at = link; at; at = at.parent) if (at.state instanceof type) return at.state as T;
         return null;
       },
+      localizationsOf<T extends object>(type: HolderType<T>): T | null {
+        return (localizations?.resources.get(type) as T | undefined) ?? null;
+      },
     }),
-    [scope, link],
+    [scope, link, localizations],
   );
 }

@@ -1,0 +1,171 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures";
+import { destinationBar, openApp, openDestination, type Destination } from "./helpers";
+
+test.use({ serviceWorkers: "block" });
+
+const ENGLISH = ["Home", "News", "Tender", "Winner List", "Setting"];
+const BURMESE = ["ပင်မ", "သတင်း", "တင်ဒါ", "အောင်မြင်သူများစာရင်း", "အပြင်အဆင်"];
+const AMBER = "rgb(255, 202, 40)";
+
+async function expectBarLabels(page: Page, labels: readonly string[]): Promise<void> {
+  const items = destinationBar(page).getByRole("button");
+  await expect(items).toHaveCount(labels.length);
+  for (const [index, label] of labels.entries()) {
+    await expect(items.nth(index)).toHaveAccessibleName(label);
+  }
+}
+
+/** Records, as the page builds them, when the splash and the bar first appear and what they show. */
+async function recordFirstFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: Record<string, unknown> = {};
+    (window as unknown as { firstFrames: typeof seen }).firstFrames = seen;
+    new MutationObserver(() => {
+      if (!seen.splashAt && document.querySelector(".splash-screen")) {
+        seen.splashAt = performance.now();
+      }
+      const bar = document.querySelector('nav[aria-label="Destinations"]');
+      if (!seen.barAt && bar) {
+        seen.barAt = performance.now();
+        // The label is each item's last child; the icon before it has no text of its own.
+        seen.labels = [...bar.querySelectorAll("button")].map(
+          (b) => b.lastElementChild?.textContent,
+        );
+        seen.lang = document.documentElement.lang;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const firstFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { firstFrames: Record<string, unknown> }).firstFrames as {
+        splashAt: number;
+        barAt: number;
+        labels: string[];
+        lang: string;
+      },
+  );
+
+const selectedHeader: Record<Destination, string> = {
+  Home: "home_header.jpg",
+  News: "news-header.jpg",
+  Tender: "tender_header.jpg",
+  "Winner List": "tender_header.jpg",
+  Setting: "setting-header.jpg",
+};
+
+test("the splash shows for two seconds, then the root page on Home", async ({ page }) => {
+  await recordFirstFrames(page);
+  await page.goto("/");
+  await expect(page.getByRole("img", { name: "QOR Ministry" })).toBeVisible();
+  await expect(destinationBar(page)).toBeVisible();
+  const { splashAt, barAt } = await firstFrames(page);
+  expect(barAt - splashAt).toBeGreaterThanOrEqual(2000);
+  expect(barAt - splashAt).toBeLessThan(3500);
+  await expect(page.getByRole("img", { name: "QOR Ministry" })).toHaveCount(0);
+  const home = destinationBar(page).getByRole("button").first();
+  await expect(home).toHaveAttribute("aria-current", "page");
+  await expect(page.locator("main img").first()).toHaveAttribute("src", /home_header\.jpg$/);
+});
+
+for (const [stored, labels, lang] of [
+  ["my", BURMESE, "my"],
+  ["fr", ENGLISH, "en"],
+  ["", ENGLISH, "en"],
+] as const) {
+  test(`with "${stored}" stored the root page is in ${lang} from its first frame`, async ({
+    page,
+  }) => {
+    await recordFirstFrames(page);
+    await openApp(page, { lang: stored });
+    expect(await firstFrames(page)).toMatchObject({ labels, lang });
+    await expectBarLabels(page, labels);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
+  });
+}
+
+test.describe("on a device set to Burmese", () => {
+  test.use({ locale: "my-MM" });
+
+  test("with nothing stored the program opens in English", async ({ page }) => {
+    await openApp(page);
+    await expectBarLabels(page, ENGLISH);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe("en");
+  });
+});
+
+test("a long label is cut off with an ellipsis within its item", async ({ page }) => {
+  await openApp(page, { lang: "my" });
+  const label = destinationBar(page).getByRole("button").nth(3).locator("span").last();
+  await expect(label).toHaveText("အောင်မြင်သူများစာရင်း");
+  await expect(label).toHaveCSS("text-overflow", "ellipsis");
+  const { scrollWidth, clientWidth, itemWidth } = await label.evaluate((el) => ({
+    scrollWidth: el.scrollWidth,
+    clientWidth: el.clientWidth,
+    itemWidth: el.parentElement!.getBoundingClientRect().width,
+  }));
+  expect(scrollWidth).toBeGreaterThan(clientWidth);
+  // (393 / 5) - 24 on the phone profile.
+  expect(itemWidth).toBeCloseTo(393 / 5 - 24, 0);
+});
+
+test("tapping the bar switches destinations and marks the selection", async ({ page }) => {
+  await openApp(page);
+  const items = destinationBar(page).getByRole("button");
+  for (const destination of ["News", "Tender", "Winner List", "Setting", "Home"] as const) {
+    await openDestination(page, destination);
+    const selected = items.nth(ENGLISH.indexOf(destination));
+    await expect(selected).toHaveCSS("background-color", AMBER);
+    await expect(selected).toHaveCSS("color", "rgb(0, 0, 0)");
+    await expect(page.locator('nav [aria-current="page"]')).toHaveCount(1);
+    for (const other of await items.all()) {
+      if ((await other.getAttribute("aria-current")) === null) {
+        await expect(other).toHaveCSS("color", "rgb(255, 255, 255)");
+        await expect(other).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+      }
+    }
+    const header = page.locator("main img").first();
+    await expect(header).toHaveAttribute("src", new RegExp(`${selectedHeader[destination]}$`));
+    // Only the selected screen is built.
+    await expect(page.locator("main .first-show-image")).toHaveCount(1);
+  }
+});
+
+test("tapping the selected destination keeps its screen; another one discards it", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openDestination(page, "News");
+  const search = page.getByRole("textbox", { name: "Search" });
+  await search.fill("solar");
+  await openDestination(page, "News");
+  await expect(search).toHaveValue("solar");
+  await openDestination(page, "Tender");
+  await openDestination(page, "News");
+  await expect(search).toHaveValue("");
+});
+
+test.describe("back", () => {
+  test("on Home leaves the application", async ({ page }) => {
+    await openApp(page);
+    await page.goBack();
+    expect(page.url()).toBe("about:blank");
+  });
+
+  test("after a search on News and a switch to Setting leaves the application", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openDestination(page, "News");
+    const search = page.getByRole("textbox", { name: "Search" });
+    await search.fill("solar");
+    await search.press("Enter");
+    await expect(search).not.toBeFocused();
+    await openDestination(page, "Setting");
+    await page.goBack();
+    expect(page.url()).toBe("about:blank");
+  });
+});

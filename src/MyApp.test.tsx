@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MyApp } from "./MyApp";
+import { GetLanguageProvider } from "./provider/GetLanguageProvider";
+import { useBuildContext, type BuildContext } from "./platform/BuildContext";
+import { ScopeRegistry, scopeEntry, StateScope } from "./platform/StateScope";
+
+// The first page stands in for the splash screen: it shows what a reader below the root sees.
+const probe = vi.hoisted(() => ({
+  context: null as BuildContext | null,
+  push: null as ((page: unknown) => void) | null,
+  committed: [] as string[],
+}));
+
+vi.mock("./SplashScreen", async () => {
+  const { useLayoutEffect } = await import("react");
+  const { AppLocalizations } = await import("./l10n/AppLocalizations");
+  const { useWatch } = await import("./platform/StateScope");
+  const { useNavigator } = await import("./platform/Navigator");
+  function Reader(props: { name: string }) {
+    const context = useBuildContext();
+    const home = AppLocalizations.of(context).home;
+    const language = useWatch(GetLanguageProvider).currentLanguage;
+    useLayoutEffect(() => {
+      probe.committed.push(`${home}|${language}`);
+    });
+    return <p data-testid={props.name}>{`${home} ${language}`}</p>;
+  }
+  function SplashScreen() {
+    probe.context = useBuildContext();
+    const navigator = useNavigator();
+    probe.push = (page) => navigator.push(page as never);
+    return <Reader name="first" />;
+  }
+  return { SplashScreen, Reader };
+});
+
+function renderApp() {
+  const language = new GetLanguageProvider();
+  const notified = vi.fn();
+  language.addListener(notified);
+  const scope = new ScopeRegistry([scopeEntry(GetLanguageProvider, () => language)]);
+  const outside = { context: null as BuildContext | null };
+  function Outside() {
+    outside.context = useBuildContext();
+    return null;
+  }
+  render(
+    <StateScope registry={scope}>
+      <Outside />
+      <MyApp />
+    </StateScope>,
+  );
+  return { language, notified, outside };
+}
+
+describe("MyApp.setLocal", () => {
+  afterEach(() => {
+    cleanup();
+    probe.committed.length = 0;
+  });
+
+  it("starts in English", () => {
+    const { language } = renderApp();
+    expect(screen.getByTestId("first").textContent).toBe("Home en");
+    expect(language.currentLanguage).toBe("en");
+    expect(document.documentElement.lang).toBe("en");
+  });
+
+  it("switches the catalogue, the language holder and the document together", async () => {
+    const { language, notified } = renderApp();
+    const { Reader } = (await import("./SplashScreen")) as unknown as {
+      Reader: (props: { name: string }) => ReactNode;
+    };
+    act(() => probe.push!(<Reader name="pushed" />));
+    probe.committed.length = 0;
+    // Outside act: React schedules the two holders' updates as in the browser.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      MyApp.setLocal(probe.context!, "my");
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(screen.getByTestId("first").textContent).toBe("ပင်မ my");
+    expect(screen.getByTestId("pushed").textContent).toBe("ပင်မ my");
+    expect(probe.committed).toEqual(["ပင်မ|my", "ပင်မ|my"]);
+    expect(language.currentLanguage).toBe("my");
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(document.documentElement.lang).toBe("my");
+  });
+
+  it("notifies the language holder also for the code already held", () => {
+    const { notified } = renderApp();
+    act(() => MyApp.setLocal(probe.context!, "en"));
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("first").textContent).toBe("Home en");
+  });
+
+  it("changes nothing from a position outside the root", () => {
+    const { language, notified, outside } = renderApp();
+    act(() => MyApp.setLocal(outside.context!, "my"));
+    expect(notified).not.toHaveBeenCalled();
+    expect(language.currentLanguage).toBe("en");
+    expect(screen.getByTestId("first").textContent).toBe("Home en");
+  });
+
+  it("shows the English catalogue for a code without one", () => {
+    const { language } = renderApp();
+    act(() => MyApp.setLocal(probe.context!, "fr"));
+    expect(language.currentLanguage).toBe("fr");
+    expect(screen.getByTestId("first").textContent).toBe("Home fr");
+    expect(document.documentElement.lang).toBe("en");
+  });
+});

@@ -1,0 +1,56 @@
+import { useState, type PointerEvent, type ReactElement } from "react";
+import "./RootBarItem.css";
+
+interface Ripple {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+let nextRippleId = 1;
+const reducedMotion = () => matchMedia("(prefers-reduced-motion: reduce)").matches;
+
+/** One destination of the root page's bar: icon above label, amber when selected. */
+export function RootBarItem(props: {
+  icon: ReactElement;
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const [ripples, setRipples] = useState<readonly Ripple[]>([]);
+  const startRipple = (event: PointerEvent<HTMLButtonElement>) => {
+    if (reducedMotion()) return;
+    const box = event.currentTarget.getBoundingClientRect();
+    const size = 2 * Math.hypot(box.width, box.height);
+    const ripple = {
+      id: nextRippleId++,
+      x: event.clientX - box.left - size / 2,
+      y: event.clientY - box.top - size / 2,
+      size,
+    };
+    setRipples((all) => [...all, ripple]);
+  };
+  return (
+    <button
+      type="button"
+      className={props.selected ? "root-bar-item root-bar-item-selected" : "root-bar-item"}
+      aria-current={props.selected ? "page" : undefined}
+      onPointerDown={startRipple}
+      onClick={props.onTap}
+    >
+      <span className="root-bar-item-ink" aria-hidden="true">
+        {ripples.map((r) => (
+          <span
+            key={r.id}
+            className="root-bar-item-ripple"
+            style={{ left: r.x, top: r.y, width: r.size, height: r.size }}
+            onAnimationEnd={() => setRipples((all) => all.filter((other) => other !== r))}
+          />
+        ))}
+      </span>
+      {props.icon}
+      <span className="root-bar-item-label">{props.label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,91 @@
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from "react";
+import { AppLocalizations } from "./l10n/AppLocalizations";
+import { ChangeNotifier } from "./platform/ChangeNotifier";
+import { useBuildContext } from "./platform/BuildContext";
+import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
+import { laterScreen } from "./laterScreen";
+import { RootBarItem } from "./RootBarItem";
+import { SafeArea } from "./ui/components/SafeArea";
+import { Icon } from "./ui/components/icons/Icon";
+import {
+  BarIcon,
+  BAR_ICON_NEWS,
+  BAR_ICON_SETTING,
+  BAR_ICON_TENDER,
+  BAR_ICON_WINNER_LIST,
+} from "./ui/components/icons/BarIcon";
+import { HomeRoot } from "./ui/home/HomeRoot";
+import "./RootPage.css";
+
+// Home comes with the start-up code; the other screens follow right after the first frame.
+const news = laterScreen(
+  () => import("./ui/news/NewsRoot"),
+  (m) => m.NewsRoot,
+);
+const tender = laterScreen(
+  () => import("./ui/tender/TenderRoot"),
+  (m) => m.TenderRoot,
+);
+const winnerList = laterScreen(
+  () => import("./ui/tender_win_list/TenderWinListRoot"),
+  (m) => m.TenderWinListRoot,
+);
+const setting = laterScreen(
+  () => import("./ui/setting/Setting"),
+  (m) => m.Setting,
+);
+
+function loadLaterScreens(): void {
+  for (const screen of [news, tender, winnerList, setting]) void screen.load();
+}
+
+/** The five destinations in bar order: label from the catalogue, and icon. */
+const destinations: readonly { label: (l10n: AppLocalizations) => string; icon: ReactElement }[] = [
+  { label: (l10n) => l10n.home, icon: <Icon name="home" /> },
+  { label: (l10n) => l10n.news, icon: <BarIcon codePoint={BAR_ICON_NEWS} /> },
+  { label: (l10n) => l10n.tender, icon: <BarIcon codePoint={BAR_ICON_TENDER} /> },
+  { label: (l10n) => l10n.winnerList, icon: <BarIcon codePoint={BAR_ICON_WINNER_LIST} /> },
+  { label: (l10n) => l10n.setting, icon: <BarIcon codePoint={BAR_ICON_SETTING} /> },
+];
+
+export class _RootPageState extends ChangeNotifier {
+  selectedIndex = 0;
+  /** Keyed by position, so a newly chosen destination is always built anew. */
+  readonly pages: readonly ReactElement[] = [
+    <HomeRoot key="home" />,
+    <news.Screen key="news" />,
+    <tender.Screen key="tender" />,
+    <winnerList.Screen key="winnerList" />,
+    <setting.Screen key="setting" />,
+  ];
+
+  onItemTapped(index: number): void {
+    if (index === this.selectedIndex) return;
+    this.selectedIndex = index;
+    this.notifyListeners();
+  }
+}
+
+/** The frame of the application: the chosen destination's screen above the floating bar. */
+export function RootPage() {
+  const [state] = useState(() => new _RootPageState());
+  useSyncExternalStore(state.addListener, () => state.version);
+  const l10n = AppLocalizations.of(useBuildContext());
+  useLayoutEffect(() => afterRootPageFirstFrame(loadLaterScreens), []);
+  return (
+    <SafeArea className="root-page">
+      <main className="root-page-body">{state.pages[state.selectedIndex]}</main>
+      <nav className="root-page-bar" aria-label="Destinations">
+        {destinations.map((destination, index) => (
+          <RootBarItem
+            key={index}
+            icon={destination.icon}
+            label={destination.label(l10n)}
+            selected={index === state.selectedIndex}
+            onTap={() => state.onItemTapped(index)}
+          />
+        ))}
+      </nav>
+    </SafeArea>
+  );
+}

@@ -1,0 +1,42 @@
+import { useEffect, useLayoutEffect, useRef } from "react";
+import { MyApp } from "./MyApp";
+import { RootPage } from "./RootPage";
+import { useBuildContext } from "./platform/BuildContext";
+import { useNavigator } from "./platform/Navigator";
+import { SharedPref } from "./util/SharePref";
+import "./SplashScreen.css";
+
+const SPLASH_MS = 2000;
+
+/** The start picture for two seconds; then the stored language and the root page, for good. */
+export function SplashScreen() {
+  const context = useBuildContext();
+  const contextRef = useRef(context);
+  const navigator = useNavigator();
+  useEffect(() => {
+    contextRef.current = context;
+  });
+  // With the splash's first commit, not after its paint: the two seconds start with the state.
+  useLayoutEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void SharedPref.getLanguage().then((code) => {
+        if (!live) return;
+        // One step: the root page's first frame already has the stored language.
+        MyApp.setLocal(contextRef.current, code);
+        navigator.pushAndRemoveAll(<RootPage />);
+      });
+    }, SPLASH_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [navigator]);
+  return (
+    <img
+      className="splash-screen"
+      src={`${import.meta.env.BASE_URL}assets/images/splash.png`}
+      alt="QOR Ministry"
+    />
+  );
+}

@@ -1,0 +1,125 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Navigator, NavigatorController, useBackInterception } from "./Navigator";
+
+/** Waits for the history move that the last back (device or ours) started. */
+function historyMoved(): Promise<void> {
+  return new Promise((resolve) =>
+    window.addEventListener("popstate", () => setTimeout(resolve), { once: true }),
+  );
+}
+
+async function deviceBack(): Promise<void> {
+  const moved = historyMoved();
+  history.back();
+  await act(() => moved);
+}
+
+const depth = () => (history.state as { navigatorDepth?: number } | null)?.navigatorDepth;
+
+function renderNavigator(firstPage = <p>first</p>) {
+  const controller = new NavigatorController(firstPage);
+  render(<Navigator controller={controller} />);
+  return controller;
+}
+
+describe("NavigatorController", () => {
+  afterEach(cleanup);
+
+  it("pops a pushed page at the device's back, one entry per page", async () => {
+    const navigator = renderNavigator();
+    act(() => navigator.push(<p>details</p>));
+    act(() => navigator.push(<p>document</p>));
+    expect(depth()).toBe(2);
+    expect(screen.getByText("first").closest(".nav-page")!.hasAttribute("inert")).toBe(true);
+    await deviceBack();
+    expect(screen.queryByText("document")).toBeNull();
+    expect(screen.getByText("details")).toBeTruthy();
+    const moved = historyMoved();
+    act(() => navigator.pop());
+    await act(() => moved);
+    expect(screen.queryByText("details")).toBeNull();
+    expect(depth()).toBe(0);
+  });
+
+  it("closes a dialog at back or through its close function, and resolves then", async () => {
+    const navigator = renderNavigator();
+    const closes: (() => void)[] = [];
+    let closed = 0;
+    act(() => {
+      void navigator
+        .showDialog("Language", (close) => {
+          closes.push(close);
+          return <p>dialog</p>;
+        })
+        .then(() => closed++);
+    });
+    expect(screen.getByRole("dialog", { name: "Language" })).toBeTruthy();
+    const moved = historyMoved();
+    act(() => closes[0]!());
+    await act(() => moved);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(closed).toBe(1);
+    expect(depth()).toBe(0);
+  });
+
+  it("leaves one page and no entry to go back to after pushAndRemoveAll", () => {
+    const navigator = renderNavigator();
+    act(() => navigator.pushAndRemoveAll(<p>root</p>));
+    expect(screen.queryByText("first")).toBeNull();
+    expect(screen.getByText("root")).toBeTruthy();
+    expect(depth()).toBe(0);
+  });
+});
+
+describe("useBackInterception", () => {
+  afterEach(cleanup);
+
+  function SearchScreen(props: { onBack: () => void }) {
+    const { arm } = useBackInterception(props.onBack);
+    return (
+      <button type="button" onClick={arm}>
+        search
+      </button>
+    );
+  }
+
+  function Root(props: { onBack: () => void }) {
+    const [shown, setShown] = useState(true);
+    return (
+      <>
+        {shown && <SearchScreen onBack={props.onBack} />}
+        <button type="button" onClick={() => setShown(false)}>
+          switch
+        </button>
+      </>
+    );
+  }
+
+  it("takes one back per mode, however often the mode is entered", async () => {
+    const onBack = vi.fn();
+    const navigator = new NavigatorController(<Root onBack={onBack} />);
+    render(<Navigator controller={navigator} />);
+    act(() => screen.getByText("search").click());
+    act(() => screen.getByText("search").click());
+    expect(depth()).toBe(1);
+    await deviceBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(depth()).toBe(0);
+  });
+
+  it("gives the entry up when the screen is discarded while armed", async () => {
+    const onBack = vi.fn();
+    const navigator = new NavigatorController(<Root onBack={onBack} />);
+    render(<Navigator controller={navigator} />);
+    act(() => screen.getByText("search").click());
+    expect(depth()).toBe(1);
+    const moved = historyMoved();
+    act(() => screen.getByText("switch").click());
+    await act(() => moved);
+    expect(depth()).toBe(0);
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});

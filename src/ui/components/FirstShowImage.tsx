@@ -1,0 +1,65 @@
+import { useRef, useSyncExternalStore, type FormEvent } from "react";
+import type { TextEditingController } from "../../platform/TextEditingController";
+import { Icon } from "./icons/Icon";
+import "./FirstShowImage.css";
+
+/**
+ * The header picture of a destination screen, darkened, with the screen's search field over it
+ * unless `hideSearch`. Typing only edits `controller`; the keyboard's search key submits.
+ */
+export function FirstShowImage(props: {
+  imagePath: string;
+  hideSearch: boolean;
+  controller?: TextEditingController;
+  onSearch?: () => void;
+}) {
+  return (
+    <div className="first-show-image">
+      <img
+        className="first-show-image-picture"
+        src={`${import.meta.env.BASE_URL}${props.imagePath}`}
+        alt=""
+        decoding="async"
+      />
+      {!props.hideSearch && <SearchField controller={props.controller} onSearch={props.onSearch} />}
+    </div>
+  );
+}
+
+function SearchField(props: { controller?: TextEditingController; onSearch?: () => void }) {
+  const { controller, onSearch } = props;
+  const input = useRef<HTMLInputElement>(null);
+  const text = useSyncExternalStore(
+    controller?.addListener ?? noSubscription,
+    () => controller?.text,
+  );
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    input.current?.blur();
+    onSearch?.();
+  };
+  return (
+    <form className="first-show-image-search" role="search" onSubmit={submit}>
+      <Icon name="search" color="rgba(0, 0, 0, 0.6)" />
+      <input
+        ref={input}
+        className="first-show-image-input"
+        type="text"
+        enterKeyHint="search"
+        autoComplete="off"
+        placeholder="Search"
+        aria-label="Search"
+        lang="en"
+        value={text}
+        onChange={
+          controller &&
+          ((event) => {
+            controller.text = event.target.value;
+          })
+        }
+      />
+    </form>
+  );
+}
+
+const noSubscription = () => () => {};

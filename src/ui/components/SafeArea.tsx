@@ -1,0 +1,11 @@
+import type { ReactNode } from "react";
+import "./SafeArea.css";
+
+/**
+ * A column kept clear of the system's bars and the display's cut-outs. A SafeArea inside another
+ * adds nothing: the outer one has already taken the insets.
+ */
+export function SafeArea(props: { children: ReactNode; className?: string }) {
+  const className = props.className ? `safe-area ${props.className}` : "safe-area";
+  return <div className={className}>{props.children}</div>;
+}
