@@ -23,6 +23,7 @@ export function validateServerBaseUrl(value: string | undefined): string {
   if (url.protocol === "http:" && !LOOPBACK_HOSTS.has(url.hostname)) {
     return fail("plain http is allowed only for a loopback host");
   }
-  if (url.protocol !== "https:" && url.protocol !== "http:") return fail("the scheme must be https");
+  if (url.protocol !== "https:" && url.protocol !== "http:")
+    return fail("the scheme must be https");
   return value;
 }

@@ -26,7 +26,13 @@ const steps = [
   [
     "Unit and component tests",
     npx,
-    ["vitest", "run", "--reporter=default", "--reporter=json", `--outputFile.json=${out}/vitest.json`],
+    [
+      "vitest",
+      "run",
+      "--reporter=default",
+      "--reporter=json",
+      `--outputFile.json=${out}/vitest.json`,
+    ],
   ],
   ["Build", npx, ["vite", "build", "--logLevel", "warn"]],
   [
