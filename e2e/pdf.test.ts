@@ -1,0 +1,243 @@
+import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import { test, expect } from "./fixtures";
+import { openApp, openDestination } from "./helpers";
+
+// Documents are swapped in with Playwright's routing, which does not see service-worker traffic.
+test.use({ serviceWorkers: "block" });
+
+/**
+ * Opens the details page of the tender at `rank` of the first page (the demo server's content:
+ * 1 has the two benchmark documents, 2 the one of over 5 MB, 4 the JPEG 2000 picture).
+ */
+async function openTender(page: Page, request: APIRequestContext, rank: number): Promise<void> {
+  const answer = (await (await request.get("/api/tenders?page=1")).json()) as {
+    tenders: { data: { title_en: string }[] };
+  };
+  const title = answer.tenders.data[rank]?.title_en;
+  if (!title) throw new Error(`The demo server has no tender at rank ${rank}`);
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "Tender");
+  await page.getByRole("button", { name: title }).first().click();
+  await expect(page.locator(".FileRow").first()).toBeVisible();
+}
+
+/** The "View PDF" button of the file row showing `name` (the first row without a name). */
+const viewPdf = (page: Page, name?: string) =>
+  (name ? page.locator(".FileRow", { hasText: name }) : page.locator(".FileRow").first()).getByRole(
+    "button",
+    { name: "View PDF" },
+  );
+
+const shortDocument = "Summary of requirements";
+const longDocument = "Technical specifications";
+
+/** Answers every document request with `document` of the demo server; counts the requests. */
+async function serveInstead(page: Page, document: string): Promise<() => number> {
+  let count = 0;
+  await page.route("**/storage/documents/**", (route) => {
+    count++;
+    const url = new URL(`/storage/documents/${document}`, route.request().url());
+    return route.continue({ url: url.href });
+  });
+  return () => count;
+}
+
+/** The canvas of page `n` once it is drawn. */
+const drawnPage = (page: Page, n = 1) =>
+  page.locator(`.PdfPagesView-page[data-page="${n}"] [aria-busy="false"] canvas`);
+
+/** The share of the canvas's pixels (within `area`, in fractions of its size) that are not white. */
+async function ink(canvas: Locator, area = { x: 0, y: 0, width: 1, height: 1 }): Promise<number> {
+  return canvas.evaluate((element, a) => {
+    const c = element as HTMLCanvasElement;
+    const data = c
+      .getContext("2d")!
+      .getImageData(a.x * c.width, a.y * c.height, a.width * c.width, a.height * c.height).data;
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (Math.min(data[i]!, data[i + 1]!, data[i + 2]!) < 250) inked++;
+    }
+    return inked / (data.length / 4);
+  }, area);
+}
+
+test("View PDF shows the download's progress, then the first page fitted to the width", async ({
+  page,
+  request,
+}) => {
+  await openTender(page, request, 2);
+  const cdp = await page.context().newCDPSession(page);
+  const throttle = (bytesPerSecond: number) =>
+    cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: 0,
+      downloadThroughput: bytesPerSecond,
+      uploadThroughput: bytesPerSecond,
+    });
+  await throttle(1_500_000);
+  await viewPdf(page, "Site plan and drawings").click();
+  const progress = page.getByRole("progressbar", { name: "Downloading the document" });
+  await expect(progress).toHaveText(/^[1-9]\d?\.0 %$/);
+  await page.screenshot({ path: test.info().outputPath("pdf-progress.png") });
+  await throttle(-1);
+  const first = drawnPage(page);
+  await expect(first).toBeVisible({ timeout: 30_000 });
+  await expect(progress).toHaveCount(0);
+  expect(await ink(first)).toBeGreaterThan(0.005);
+  const box = await first.boundingBox();
+  const view = await page.locator(".PdfPagesView").boundingBox();
+  expect(box?.width).toBeCloseTo(view?.width ?? 0, 0);
+  await page.screenshot({ path: test.info().outputPath("pdf-page.png") });
+});
+
+test("a document seen before opens again, also after a restart, without a download", async ({
+  page,
+  request,
+}) => {
+  let downloads = 0;
+  page.on("request", (r) => {
+    if (r.url().endsWith("/storage/documents/benchmark-3-pages.pdf")) downloads++;
+  });
+  await openTender(page, request, 1);
+  await viewPdf(page, shortDocument).click();
+  await expect(page.getByRole("img", { name: "Page 1 of 3" })).toBeVisible();
+  expect(downloads).toBe(1);
+
+  await page.goBack();
+  await viewPdf(page, shortDocument).click();
+  await expect(drawnPage(page)).toBeVisible();
+
+  await openTender(page, request, 1);
+  await viewPdf(page, shortDocument).click();
+  await expect(drawnPage(page)).toBeVisible();
+  expect(downloads).toBe(1);
+});
+
+test.describe("a document that cannot be shown leaves its error on the page", () => {
+  for (const [document, message] of [
+    ["addendum-withdrawn.pdf", "Error: Page not found"],
+    ["truncated.pdf", "InvalidPDFException: Invalid PDF structure."],
+    ["not-a-pdf.pdf", "InvalidPDFException: Invalid PDF structure."],
+    ["protected.pdf", "Error: This document is protected by a password and cannot be shown"],
+    ["empty.pdf", "InvalidPDFException: The PDF file is empty, i.e. its size is zero bytes."],
+  ] as const) {
+    test(document, async ({ page, request }) => {
+      const requests = await serveInstead(page, document);
+      await openTender(page, request, 0);
+      await viewPdf(page).click();
+      await expect(page.getByRole("alert")).toHaveText(message);
+      await expect(page.locator("canvas")).toHaveCount(0);
+      if (document === "not-a-pdf.pdf")
+        await page.screenshot({ path: test.info().outputPath("pdf-error.png") });
+
+      await page.goBack();
+      await viewPdf(page).click();
+      await expect(page.getByRole("alert")).toHaveText(message);
+      expect(requests(), "a failed document is not kept").toBe(2);
+    });
+  }
+});
+
+test("a JPEG 2000 picture is drawn", async ({ page, request }) => {
+  await openTender(page, request, 4);
+  await viewPdf(page, "Equipment photograph").click();
+  const first = drawnPage(page);
+  await expect(first).toBeVisible();
+  // The picture fills the middle of the page, below the heading; undecoded, it would stay white.
+  expect(await ink(first, { x: 0.15, y: 0.4, width: 0.7, height: 0.45 })).toBeGreaterThan(0.9);
+  await page.screenshot({ path: test.info().outputPath("pdf-jpeg2000.png") });
+});
+
+test("a long document draws only the pages near the view", async ({ page, request }) => {
+  await openTender(page, request, 1);
+  await viewPdf(page, longDocument).click();
+  await expect(page.getByRole("img", { name: "Page 1 of 300" })).toBeVisible();
+  const view = page.locator(".PdfPagesView");
+  for (let i = 0; i < 40; i++) {
+    await view.evaluate((element) => element.scrollBy(0, element.clientHeight * 8));
+    await page.waitForTimeout(30);
+  }
+  await expect(drawnPage(page, 300)).toBeVisible();
+  await expect(page.getByRole("img", { name: "Page 300 of 300" })).toBeVisible();
+  expect(await page.locator("canvas").count()).toBeLessThanOrEqual(8);
+  await expect(page.getByRole("img", { name: "Page 1 of 300" })).toHaveCount(0);
+});
+
+test("the engine is fetched only when a document opens, and only from the application", async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const urls: string[] = [];
+  page.on("request", (r) => urls.push(r.url()));
+  await openTender(page, request, 1);
+  const engine = /\/assets\/pdf[.-]/;
+  expect(urls.filter((u) => engine.test(u))).toEqual([]);
+  await viewPdf(page, shortDocument).click();
+  await expect(drawnPage(page)).toBeVisible();
+  expect(urls.filter((u) => engine.test(u)).length).toBeGreaterThanOrEqual(2);
+  expect(urls.filter((u) => !u.startsWith(baseURL!))).toEqual([]);
+});
+
+test.describe("Download", () => {
+  const download = (page: Page) =>
+    page.locator(".FileRow", { hasText: shortDocument }).getByRole("button", { name: "Download" });
+
+  test("opens the document in a new browsing context", async ({ page, request }) => {
+    await openTender(page, request, 1);
+    const opened = page.context().waitForEvent("page");
+    await download(page).click();
+    expect(new URL((await opened).url()).pathname).toBe("/storage/documents/benchmark-3-pages.pdf");
+  });
+
+  test("logs when nothing can open the document, and changes nothing", async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    const log: string[] = [];
+    page.on("console", (m) => log.push(m.text()));
+    await openTender(page, request, 1);
+    const before = await page.locator(".nav-page").last().innerHTML();
+    await download(page).click();
+    await expect
+      .poll(() => log.find((line) => line.includes("Could not launch ")))
+      .toMatch(
+        /Could not launch http:\/\/127\.0\.0\.1:\d+\/storage\/documents\/benchmark-3-pages\.pdf/,
+      );
+    expect(await page.locator(".nav-page").last().innerHTML()).toBe(before);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+});
+
+test.describe("the viewer's own back button", () => {
+  test("shows only in an application installed on an iPhone's home screen", async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "standalone", { get: () => true });
+    });
+    await openTender(page, request, 1);
+    await viewPdf(page, shortDocument).click();
+    await expect(drawnPage(page)).toBeVisible();
+    await page.locator(".PdfPage").getByRole("button", { name: "Back" }).click();
+    await expect(page.locator(".PdfPage")).toHaveCount(0);
+    await expect(viewPdf(page, shortDocument)).toBeVisible();
+  });
+
+  test("is absent elsewhere, where the system's back closes the viewer", async ({
+    page,
+    request,
+  }) => {
+    await openTender(page, request, 1);
+    await viewPdf(page, shortDocument).click();
+    await expect(drawnPage(page)).toBeVisible();
+    await expect(page.locator(".PdfPage").getByRole("button", { name: "Back" })).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator(".PdfPage")).toHaveCount(0);
+    await expect(viewPdf(page, shortDocument)).toBeVisible();
+  });
+});

@@ -1,0 +1,49 @@
+import { useNavigator } from "../../platform/Navigator";
+import { Icon } from "./icons/Icon";
+import { SafeArea } from "./SafeArea";
+import { isIosStandalone } from "./pdf/isIosStandalone";
+import { PdfPagesView } from "./pdf/PdfPagesView";
+import { usePdfDocument } from "./pdf/usePdfDocument";
+import "./PdfPage.css";
+
+/** The document at `url`, downloaded once and kept on the device, shown page after page. */
+export function PdfPage({ url }: { url: string }) {
+  const state = usePdfDocument(url);
+  const navigator = useNavigator();
+  return (
+    <SafeArea>
+      <div className="PdfPage">
+        {isIosStandalone() && (
+          <button
+            type="button"
+            className="PdfPage-back"
+            aria-label="Back"
+            onClick={() => navigator.pop()}
+          >
+            <Icon name="arrow_back" />
+          </button>
+        )}
+        {state.status === "loading" && (
+          <p
+            className="PdfPage-message"
+            role="progressbar"
+            aria-label="Downloading the document"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(state.percent)}
+          >
+            {`${Math.round(state.percent).toFixed(1)} %`}
+          </p>
+        )}
+        {state.status === "failed" && (
+          <p className="PdfPage-message" role="alert" lang="en">
+            {state.message}
+          </p>
+        )}
+        {state.status === "ready" && (
+          <PdfPagesView document={state.document} firstPageRatio={state.firstPageRatio} />
+        )}
+      </div>
+    </SafeArea>
+  );
+}

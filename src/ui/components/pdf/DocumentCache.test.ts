@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { DocumentCache } from "./DocumentCache";
+
+/** The part of the Cache API the document cache uses, in memory (Node has no Cache API). */
+function memoryCacheStorage(): CacheStorage {
+  const caches = new Map<string, Map<string, Response>>();
+  const keyOf = (request: RequestInfo | URL) =>
+    request instanceof Request ? request.url : String(request);
+  const open = async (name: string) => {
+    const entries = caches.get(name) ?? new Map<string, Response>();
+    caches.set(name, entries);
+    const cache: Partial<Cache> = {
+      match: async (request) => entries.get(keyOf(request))?.clone(),
+      put: async (request, response) => {
+        entries.delete(keyOf(request));
+        entries.set(keyOf(request), response);
+      },
+      delete: async (request) => entries.delete(keyOf(request)),
+      keys: async () => [...entries.keys()].map((url) => new Request(url)),
+    };
+    return cache as Cache;
+  };
+  return { open } as Partial<CacheStorage> as CacheStorage;
+}
+
+const day = 24 * 3600 * 1000;
+const url = (n: number) => `https://qor.example/storage/documents/${n}.pdf`;
+const pdf = (text: string) => new Blob([`%PDF-1.4 ${text}`]);
+const text = (bytes: Uint8Array | null) => (bytes ? new TextDecoder().decode(bytes) : null);
+
+describe("DocumentCache", () => {
+  it("keeps a document for 10 days from the time it was stored", async () => {
+    let now = 1_000_000;
+    const cache = new DocumentCache(memoryCacheStorage(), () => now);
+    await cache.store(url(1), pdf("one"));
+    now += 10 * day - 1;
+    expect(text(await cache.read(url(1)))).toBe("%PDF-1.4 one");
+    now += 1;
+    expect(await cache.read(url(1))).toBeNull();
+    now -= 5 * day;
+    expect(await cache.read(url(1)), "an expired copy is dropped, not kept").toBeNull();
+  });
+
+  it("keeps at most 100 documents, evicting the oldest stored first", async () => {
+    let now = 0;
+    const cache = new DocumentCache(memoryCacheStorage(), () => ++now);
+    for (let n = 0; n < 100; n++) await cache.store(url(n), pdf(String(n)));
+    await cache.store(url(0), pdf("0 again"));
+    await cache.store(url(100), pdf("100"));
+    expect(text(await cache.read(url(0)))).toBe("%PDF-1.4 0 again");
+    expect(await cache.read(url(1))).toBeNull();
+    for (const n of [2, 99, 100]) expect(await cache.read(url(n))).not.toBeNull();
+  });
+
+  it("forgets a document on request", async () => {
+    const cache = new DocumentCache(memoryCacheStorage());
+    await cache.store(url(1), pdf("one"));
+    await cache.forget(url(1));
+    expect(await cache.read(url(1))).toBeNull();
+  });
+
+  it("keeps nothing where the Cache API is missing", async () => {
+    const cache = new DocumentCache(undefined);
+    await cache.store(url(1), pdf("one"));
+    expect(await cache.read(url(1))).toBeNull();
+  });
+});

@@ -1,0 +1,80 @@
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { downloadDocument } from "./downloadDocument";
+
+const body = Buffer.from("%PDF-1.7\n".padEnd(4000, "x"));
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const parts = [0, 1000, 2000, 3000].map((start) => body.subarray(start, start + 1000));
+    const sendSlowly = async () => {
+      for (const part of parts) {
+        res.write(part);
+        await new Promise((resolve) => setTimeout(resolve, 15));
+      }
+    };
+    switch (req.url) {
+      case "/sized.pdf":
+        res.writeHead(200, { "Content-Length": body.length });
+        void sendSlowly().then(() => res.end());
+        return;
+      case "/unsized.pdf":
+        res.writeHead(200, { "Transfer-Encoding": "chunked" });
+        void sendSlowly().then(() => res.end());
+        return;
+      case "/cut.pdf":
+        res.writeHead(200, { "Content-Length": body.length });
+        res.write(body.subarray(0, 1000), () => res.destroy());
+        return;
+      case "/down.pdf":
+        res.writeHead(503).end("Service unavailable");
+        return;
+      default:
+        res.writeHead(404, { "Content-Type": "text/html" }).end("<h1>Not found</h1>");
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+describe("downloadDocument", () => {
+  it("streams the whole body and reports its progress from Content-Length", async () => {
+    const progress: number[] = [];
+    const bytes = await downloadDocument(`${base}/sized.pdf`, (p) => progress.push(p));
+    expect(Buffer.from(bytes).equals(body)).toBe(true);
+    expect(progress[0]).toBe(0);
+    expect(progress.at(-1)).toBe(100);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    expect(progress.some((p) => p > 0 && p < 100)).toBe(true);
+  });
+
+  it("reports 0 throughout when the size is unknown", async () => {
+    const progress: number[] = [];
+    const bytes = await downloadDocument(`${base}/unsized.pdf`, (p) => progress.push(p));
+    expect(bytes.byteLength).toBe(body.length);
+    expect(new Set(progress)).toEqual(new Set([0]));
+  });
+
+  it.each([
+    ["/missing.pdf", "Page not found"],
+    ["/down.pdf", "The server answered 503"],
+  ])("fails on an error answer (%s) instead of returning its body", async (path, message) => {
+    await expect(downloadDocument(base + path, () => {})).rejects.toThrow(message);
+  });
+
+  it("fails when the connection breaks before the body is complete", async () => {
+    await expect(downloadDocument(`${base}/cut.pdf`, () => {})).rejects.toThrow();
+  });
+
+  it("stops when aborted", async () => {
+    const abort = new AbortController();
+    const download = downloadDocument(`${base}/sized.pdf`, () => abort.abort(), abort.signal);
+    await expect(download).rejects.toMatchObject({ name: "AbortError" });
+  });
+});

@@ -1,0 +1,48 @@
+import workerUrl from "pdfjs-dist/legacy/build/pdf.worker.min.mjs?url";
+
+type PdfJs = typeof import("pdfjs-dist/legacy/build/pdf.mjs");
+
+export interface PdfEngine {
+  readonly pdfjs: PdfJs;
+  /** One worker for every document: starting one costs more than drawing a page. */
+  readonly worker: InstanceType<PdfJs["PDFWorker"]>;
+}
+
+let engine: Promise<PdfEngine> | null = null;
+
+/**
+ * The PDF engine, fetched at the first document opened so that it stays out of the start-up
+ * download. A failed fetch (say, offline before it was ever cached) is tried again next time.
+ */
+export function loadPdfEngine(): Promise<PdfEngine> {
+  engine ??= import("pdfjs-dist/legacy/build/pdf.mjs").then(
+    (pdfjs) => {
+      pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
+      return { pdfjs, worker: new pdfjs.PDFWorker({ verbosity: pdfjs.VerbosityLevel.ERRORS }) };
+    },
+    (error: unknown) => {
+      engine = null;
+      throw error;
+    },
+  );
+  return engine;
+}
+
+/** Where the engine finds its decoders, fonts and character maps: our own origin only. */
+export function pdfEngineFileOptions(): {
+  wasmUrl: string;
+  standardFontDataUrl: string;
+  cMapUrl: string;
+  cMapPacked: boolean;
+  iccUrl: string;
+} {
+  const base = new URL(`${import.meta.env.BASE_URL}pdfjs/`, location.href);
+  const dir = (name: string) => new URL(`${name}/`, base).href;
+  return {
+    wasmUrl: dir("wasm"),
+    standardFontDataUrl: dir("standard_fonts"),
+    cMapUrl: dir("cmaps"),
+    cMapPacked: true,
+    iccUrl: dir("iccs"),
+  };
+}
