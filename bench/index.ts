@@ -4,12 +4,20 @@ import { benchHolders } from "./holders";
 import { benchStartup } from "./startup";
 import { benchNewsList } from "./newsList";
 import { benchPdfViewer } from "./pdfViewer";
+import { benchLighthouse } from "./lighthouse";
+import { benchFirstNewsPage } from "./firstNewsPage";
+import { benchRepeatViews } from "./repeatViews";
+import { benchInitialBundle } from "./initialBundle";
 
 const suites: [string, () => Promise<Figure[]>][] = [
   ["Paged listing holders", benchHolders],
   ["Start-up", benchStartup],
   ["News list", benchNewsList],
   ["Document viewer", benchPdfViewer],
+  ["Lighthouse (mobile)", benchLighthouse],
+  ["First news page", benchFirstNewsPage],
+  ["Repeat views", benchRepeatViews],
+  ["Initial download", benchInitialBundle],
 ];
 
 let failed = false;

@@ -1,3 +1,4 @@
+import { UnreadableAnswerError } from "./UnreadableAnswerError";
 import { serverBaseUrl } from "../config";
 import { decodeJson, jsonText } from "../model/json";
 import { debugLog } from "../platform/debugLog";
@@ -68,6 +69,8 @@ export class ClientHttpService implements HttpService {
       if (!(error instanceof TypeError || error instanceof SyntaxError)) throw error;
       debugLog(`Response in exception : ${jsonText(responseObj.data)}`);
       debugLog(`Response in exception : ${apiStatusText(responseObj.status)}`);
+      if (error instanceof SyntaxError)
+        throw new UnreadableAnswerError(describe(error), { cause: error });
       throw new Error(describe(error), { cause: error });
     }
 

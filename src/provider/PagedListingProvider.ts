@@ -1,4 +1,5 @@
 import type { PageRecord } from "../model/pageRecord";
+import { UnreadableAnswerError } from "../network_service/UnreadableAnswerError";
 import { ApiStatus, ResponseObj } from "../network_service/ResponseState";
 import { ChangeNotifier } from "../platform/ChangeNotifier";
 import { debugLog } from "../platform/debugLog";
@@ -111,7 +112,7 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
       envelope = await answer;
     } catch (error) {
       debugLog(`Listing request failed: ${describe(error)}`);
-      envelope = failure(unreachable);
+      envelope = failure(error instanceof UnreadableAnswerError ? unreadable : unreachable);
     }
     if (this.live !== call) return;
     this.live = null;

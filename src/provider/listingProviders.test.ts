@@ -325,7 +325,7 @@ describe.each(listings)("$name", (l) => {
         { body: JSON.stringify(page(1, 1, [1])), drop: "midBody" },
         "Cannot reach the server!",
       ],
-      ["a body that is not JSON", { body: "<html></html>" }, "Cannot reach the server!"],
+      ["a body that is not JSON", { body: "<html></html>" }, "Something went wrong!"],
       ["no page record", { body: { other: {} } }, "Something went wrong!"],
       ["no current_page", { body: page(null, 3, [5]) }, "Something went wrong!"],
       ["no last_page", { body: page(1, null, [5]) }, "Something went wrong!"],

@@ -23,7 +23,7 @@ export function DetailsPage({
 }) {
   const navigator = useNavigator();
   return (
-    <SafeArea className="DetailsPage">
+    <SafeArea as="main" className="DetailsPage">
       <div className="DetailsPage-picture">
         {picture}
         <button

@@ -5,7 +5,8 @@ import "./SafeArea.css";
  * A column kept clear of the system's bars and the display's cut-outs. A SafeArea inside another
  * adds nothing: the outer one has already taken the insets.
  */
-export function SafeArea(props: { children: ReactNode; className?: string }) {
+export function SafeArea(props: { children: ReactNode; className?: string; as?: "div" | "main" }) {
   const className = props.className ? `safe-area ${props.className}` : "safe-area";
-  return <div className={className}>{props.children}</div>;
+  const Element = props.as ?? "div";
+  return <Element className={className}>{props.children}</Element>;
 }

@@ -7,10 +7,12 @@ import "./PrivacyAndTermsDialog.css";
 export function PrivacyAndTermsDialog(props: {
   dialog: DialogHandle;
   items: readonly StringModel[];
+  label: string;
 }) {
   return (
     <DialogBox dialog={props.dialog} className="PrivacyAndTermsDialog">
-      <div className="PrivacyAndTermsDialog-column" lang="en">
+      {/* Focusable, so the keyboard can scroll the column too. */}
+      <div className="PrivacyAndTermsDialog-column" lang="en" tabIndex={0} aria-label={props.label}>
         {props.items.map((item, index) => (
           <section key={index} className="PrivacyAndTermsDialog-item">
             <h2 className="PrivacyAndTermsDialog-title">{item.title}</h2>

@@ -22,7 +22,7 @@ export class ShowDialog {
     label = "Privacy Policy",
   ): Promise<void> {
     return show(context, label, (dialog) => (
-      <PrivacyAndTermsDialog dialog={dialog} items={items} />
+      <PrivacyAndTermsDialog dialog={dialog} items={items} label={label} />
     ));
   }
 

@@ -1,0 +1,253 @@
+// From the tap on "News" to the first news card drawn, against the least that step can cost on
+// the slow link: the round trips of the listing request (and of its CORS preflight, when the
+// server is another origin) plus the listing's bytes at the link's speed.
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, CDPSession } from "@playwright/test";
+import { median, type Figure } from "./report";
+import {
+  DIST_DIR,
+  SLOW_4G,
+  barItem,
+  newPhoneContext,
+  openRootPage,
+  runWhenMain,
+  startDemoServer,
+  throttle,
+  waitForServiceWorker,
+  withChromium,
+  type DemoServer,
+} from "./browser";
+
+const RUNS = 5;
+const LISTING_PATH = "/api/news";
+
+interface Sample {
+  tapToCardMs: number;
+  tapToRequestMs: number;
+  requestMs: number;
+  responseToCardMs: number;
+  listingBytes: number;
+  roundTrips: number;
+  limitMs: number;
+}
+
+interface CardProbe {
+  tap: number;
+  card: number;
+  request: { start: number; end: number } | null;
+}
+
+/** The titles of the first news page, as the English interface shows them. */
+async function firstPageTitles(api: DemoServer): Promise<string[]> {
+  const answer = (await (await fetch(`${api.origin}${LISTING_PATH}?page=1`)).json()) as {
+    news?: { data?: { title_en?: string | null }[] };
+  };
+  const titles = (answer.news?.data ?? [])
+    .map((item) => item.title_en ?? "")
+    .filter((title) => title.length >= 12);
+  if (titles.length === 0) throw new Error("the demo server's first news page has no titles");
+  return titles;
+}
+
+/**
+ * Runs in the page before the tap: notes the tap, then the first frame in which the text of one
+ * of `titles` is laid out inside the viewport; resolves `__firstNewsCard` with both times and the
+ * listing request's resource timing.
+ */
+function installCardProbe([titles, listingPath]: [string[], string]): void {
+  const probe: CardProbe = { tap: 0, card: 0, request: null };
+  let resolve!: (value: CardProbe) => void;
+  (window as unknown as { __firstNewsCard: Promise<CardProbe> }).__firstNewsCard = new Promise(
+    (r) => (resolve = r),
+  );
+  // The tap is done when the finger lifts: the screen cannot answer it sooner.
+  addEventListener("pointerup", () => (probe.tap ||= performance.now()), { capture: true });
+
+  const candidates = new Set<Node>();
+  let frameAsked = false;
+  const isDrawnTitle = (text: Text) => {
+    if (!titles.some((title) => text.data.includes(title))) return false;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const box = range.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
+  };
+  const checkFrame = () => {
+    frameAsked = false;
+    for (const node of candidates) {
+      if (!node.isConnected) {
+        candidates.delete(node);
+        continue;
+      }
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let text = walker.currentNode; text; text = walker.nextNode()!) {
+        if (text instanceof Text && isDrawnTitle(text)) {
+          probe.card = performance.now();
+          observer.disconnect();
+          const entry = (
+            performance.getEntriesByType("resource") as PerformanceResourceTiming[]
+          ).filter((e) => new URL(e.name).pathname === listingPath && e.startTime >= probe.tap)[0];
+          if (entry) probe.request = { start: entry.startTime, end: entry.responseEnd };
+          resolve(probe);
+          return;
+        }
+      }
+    }
+    // Laid out in a later frame (a windowed list measures before it places its rows).
+    if (candidates.size > 0) askFrame();
+  };
+  const askFrame = () => {
+    if (frameAsked) return;
+    frameAsked = true;
+    requestAnimationFrame(checkFrame);
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      const added = record.type === "characterData" ? [record.target] : [...record.addedNodes];
+      for (const node of added) {
+        const text = node.textContent ?? "";
+        if (titles.some((title) => text.includes(title))) candidates.add(node);
+      }
+    }
+    if (candidates.size > 0) askFrame();
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+}
+
+/** Wire bytes of the answers to GET `path` that the page receives from now on. */
+function watchListingBytes(cdp: CDPSession, path: string): () => number {
+  const ids = new Set<string>();
+  let bytes = 0;
+  cdp.on("Network.requestWillBeSent", (event) => {
+    if (event.request.method === "GET" && new URL(event.request.url).pathname === path) {
+      ids.add(event.requestId);
+    }
+  });
+  cdp.on("Network.loadingFinished", (event) => {
+    if (ids.has(event.requestId)) bytes += event.encodedDataLength;
+  });
+  return () => bytes;
+}
+
+async function measureOnce(
+  browser: Browser,
+  app: DemoServer,
+  api: DemoServer,
+  titles: string[],
+): Promise<Sample> {
+  const context = await newPhoneContext(browser, "allow");
+  try {
+    const page = await context.newPage();
+    // A returning user: the shell installed and the first load settled before the tap.
+    await openRootPage(page, app.origin);
+    await waitForServiceWorker(page);
+    await page.waitForLoadState("networkidle");
+    const cdp = await throttle(page);
+    const listingBytes = watchListingBytes(cdp, LISTING_PATH);
+    api.requests.length = 0;
+    await page.evaluate(installCardProbe, [titles, LISTING_PATH] as [string[], string]);
+    await barItem(page, "News").tap();
+    const probe = await page.evaluate(
+      (timeoutMs) =>
+        Promise.race([
+          (window as unknown as { __firstNewsCard: Promise<CardProbe> }).__firstNewsCard,
+          new Promise<never>((_, reject) =>
+            setTimeout(() => reject(new Error("no news card drawn")), timeoutMs),
+          ),
+        ]),
+      30_000,
+    );
+    if (!probe.request) throw new Error("no resource timing for the news listing request");
+    const preflights = api.requests.filter(
+      (r) => r.method === "OPTIONS" && r.path.startsWith(LISTING_PATH),
+    ).length;
+    const roundTrips = 1 + preflights;
+    const bytes = listingBytes();
+    return {
+      tapToCardMs: probe.card - probe.tap,
+      tapToRequestMs: probe.request.start - probe.tap,
+      requestMs: probe.request.end - probe.request.start,
+      responseToCardMs: probe.card - probe.request.end,
+      listingBytes: bytes,
+      roundTrips,
+      limitMs: roundTrips * SLOW_4G.latencyMs + (bytes / SLOW_4G.downloadBytesPerSecond) * 1000,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function figuresOf(label: string, samples: Sample[]): Figure[] {
+  const mid = (pick: (s: Sample) => number) => median(samples.map(pick));
+  const ratio = mid((s) => s.tapToCardMs / s.limitMs);
+  const roundTrips = mid((s) => s.roundTrips);
+  const bytes = mid((s) => s.listingBytes);
+  return [
+    {
+      name: `${label}: tap → first card (median of ${samples.length})`,
+      value: mid((s) => s.tapToCardMs),
+      unit: "ms",
+    },
+    {
+      name: `${label}: physical limit`,
+      value: mid((s) => s.limitMs),
+      unit: `ms (${roundTrips} RTT × ${SLOW_4G.latencyMs} ms + ${bytes} B listing at ${SLOW_4G.downloadBytesPerSecond} B/s)`,
+    },
+    {
+      name: `${label}: parts`,
+      value:
+        `tap → request ${mid((s) => s.tapToRequestMs).toFixed(0)} ms, ` +
+        `request ${mid((s) => s.requestMs).toFixed(0)} ms, ` +
+        `response → card drawn ${mid((s) => s.responseToCardMs).toFixed(0)} ms`,
+    },
+    {
+      // A request quicker than its round trips means the link was not slowed: the ratio lies.
+      name: `${label}: listing request slowed by the link`,
+      value: mid((s) => s.requestMs),
+      unit: "ms",
+      target: `≥ ${roundTrips * SLOW_4G.latencyMs} ms`,
+      ok: mid((s) => s.requestMs) >= roundTrips * SLOW_4G.latencyMs,
+    },
+    { name: `${label}: ratio to the limit`, value: ratio, target: "≤ 1.3", ok: ratio <= 1.3 },
+  ];
+}
+
+async function samplesFor(browser: Browser, app: DemoServer, api: DemoServer) {
+  const titles = await firstPageTitles(api);
+  const samples: Sample[] = [];
+  for (let run = 0; run < RUNS; run++) samples.push(await measureOnce(browser, app, api, titles));
+  return samples;
+}
+
+/** Builds the application for a server on another origin than the page's, into a temporary directory. */
+function buildForServer(serverBaseUrl: string): string {
+  const outDir = mkdtempSync(join(tmpdir(), "qor-dist-cross-"));
+  const build = spawnSync(
+    "npx",
+    ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"],
+    { stdio: "inherit", env: { ...process.env, VITE_SERVER_BASE_URL: serverBaseUrl } },
+  );
+  if (build.status !== 0) throw new Error(`the build for ${serverBaseUrl} failed`);
+  return outDir;
+}
+
+export async function benchFirstNewsPage(): Promise<Figure[]> {
+  const sameOrigin = await startDemoServer();
+  const api = await startDemoServer(DIST_DIR, { preflightDelayMs: SLOW_4G.latencyMs });
+  const crossDir = buildForServer(api.origin);
+  const crossApp = await startDemoServer(crossDir);
+  try {
+    return await withChromium(async (browser) => [
+      ...figuresOf("same origin", await samplesFor(browser, sameOrigin, sameOrigin)),
+      ...figuresOf("server on another origin", await samplesFor(browser, crossApp, api)),
+    ]);
+  } finally {
+    await Promise.all([sameOrigin.close(), api.close(), crossApp.close()]);
+    rmSync(crossDir, { recursive: true, force: true });
+  }
+}
+
+runWhenMain(import.meta.url, "First news page", benchFirstNewsPage);
