@@ -12,7 +12,9 @@ export function printFigures(title: string, figures: Figure[]): void {
   console.log(`\n## ${title}`);
   for (const f of figures) {
     const value = typeof f.value === "number" ? Number(f.value.toPrecision(4)) : f.value;
-    const target = f.target ? `  (target ${f.target}${f.ok === undefined ? "" : f.ok ? ": met" : ": NOT met"})` : "";
+    const target = f.target
+      ? `  (target ${f.target}${f.ok === undefined ? "" : f.ok ? ": met" : ": NOT met"})`
+      : "";
     console.log(`- ${f.name}: ${value}${f.unit ? ` ${f.unit}` : ""}${target}`);
   }
 }
