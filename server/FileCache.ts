@@ -1,5 +1,6 @@
 import { createHash } from "node:crypto";
-import { readFile, stat } from "node:fs/promises";
+import { readdir, readFile, stat } from "node:fs/promises";
+import { join } from "node:path";
 import { compressBody } from "./compressBody";
 import type { Encoding } from "./negotiateEncoding";
 
@@ -35,6 +36,20 @@ export class FileCache {
     };
     this.files.set(path, { mtimeMs: info.mtimeMs, size: info.size, file });
     return file;
+  }
+
+  /**
+   * Compresses in the background every file below `dir` that `isCompressible` picks, so the
+   * first visitor does not wait for the highest effort. Missing folders are skipped.
+   */
+  async precompress(dir: string, isCompressible: (path: string) => boolean): Promise<void> {
+    const entries = await readdir(dir, { recursive: true, withFileTypes: true }).catch(() => []);
+    for (const entry of entries) {
+      const path = join(entry.parentPath, entry.name);
+      if (!entry.isFile() || !isCompressible(path)) continue;
+      const file = await this.get(path);
+      if (file) await this.compressedBytes(file, "br");
+    }
   }
 
   /** The file's bytes in `encoding`, compressed at the highest effort on the first call. */

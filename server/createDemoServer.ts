@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { cacheControlFor } from "./cacheControlFor";
 import { demoContent, type DemoContent } from "./content/demoContent";
 import { FileCache } from "./FileCache";
+import { contentTypeFor } from "./contentTypeFor";
 import { loadSecurityHeaders } from "./loadSecurityHeaders";
 import { resolveSafePath } from "./resolveSafePath";
 import { routeApi } from "./routeApi";
@@ -29,6 +30,7 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   const content = demoContent(options.scale ?? 1);
   const securityHeaders = loadSecurityHeaders(distDir);
   const files = new FileCache();
+  void files.precompress(distDir, (path) => contentTypeFor(path).compressible);
 
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);

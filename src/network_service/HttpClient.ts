@@ -9,14 +9,21 @@ export interface ClientOptions {
 
 /** A GET client on one set of options; requests wait until `ready` (the default headers) settles. */
 export class HttpClient {
+  private headersSet = false;
+
   constructor(
     readonly options: ClientOptions,
     private readonly ready: Promise<void>,
-  ) {}
+  ) {
+    void ready.then(() => {
+      this.headersSet = true;
+    });
+  }
 
   /** Resolves with any answer, whatever its status; rejects only when there is none. */
   async get(url: string, query: Record<string, string>): Promise<Response> {
-    await this.ready;
+    // Once the headers are set the request leaves at once, not after the caller's render.
+    if (!this.headersSet) await this.ready;
     const search = new URLSearchParams(query).toString();
     const headers: Record<string, string> = {};
     for (const [name, value] of Object.entries(this.options.headers)) {

@@ -2,8 +2,8 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { useRef, type ReactNode, type UIEvent } from "react";
 import "./VirtualList.css";
 
-/** Cards are about this high; each one is measured once it is drawn. */
-const estimatedCardHeight = 170;
+/** A card is this high (the last one of a listing a little more); each is measured once drawn. */
+const estimatedCardHeight = 150;
 
 /**
  * A scrolling list that draws only the items in view (and a few around them), so thousands of
