@@ -4,8 +4,8 @@ import { extname, join } from "node:path";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
-import { validateServerBaseUrl } from "./build/serverBaseUrl";
-import { contentSecurityPolicy } from "./build/contentSecurityPolicy";
+import { validateServerBaseUrl } from "./build/serverBaseUrl.ts";
+import { contentSecurityPolicy } from "./build/contentSecurityPolicy.ts";
 
 /** Writes the headers that whoever serves `dist/` must send, so they match this build's settings. */
 function securityHeaders(serverBaseUrl: string): Plugin {
