@@ -1,6 +1,10 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "pdfjs-dist/legacy/build/pdf.mjs";
 import "./PdfPagesView.css";
+
+/** Space between two pages, in CSS pixels. */
+const pageGap = 8;
 
 interface PdfPagesViewProps {
   document: PDFDocumentProxy;
@@ -8,10 +12,10 @@ interface PdfPagesViewProps {
 }
 
 /**
- * The pages one below the other, each fitted to the width of the view. Every page has a slot of
- * its size (guessed from the first page until it is loaded), but only the pages within about a
- * screen of the view are drawn; the others are released, so that a long document opens as fast
- * as a short one and holds as little memory.
+ * The pages one below the other, each fitted to the width of the view, each sized from the first
+ * page until it is loaded. Only the pages within about a screen of the view have a slot and are
+ * drawn; the others are released, so that a long document opens as fast as a short one and
+ * holds as little memory.
  */
 export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
   const pageCount = document.numPages;
@@ -19,7 +23,6 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
   const [ratios, setRatios] = useState<readonly number[]>(() =>
     Array.from({ length: pageCount }, () => firstPageRatio),
   );
-  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set([1]));
   const [width, setWidth] = useState(0);
   // Pages are drawn one after another, in the order they were asked for: the first page first.
   const drawing = useRef<Promise<unknown>>(Promise.resolve());
@@ -32,24 +35,14 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
     return () => resize.disconnect();
   }, []);
 
-  useEffect(() => {
-    const root = scroller.current!;
-    const nearby = new IntersectionObserver(
-      (entries) =>
-        setNear((previous) => {
-          const next = new Set(previous);
-          for (const entry of entries) {
-            const page = Number((entry.target as HTMLElement).dataset.page);
-            if (entry.isIntersecting) next.add(page);
-            else next.delete(page);
-          }
-          return next;
-        }),
-      { root, rootMargin: "100% 0px" },
-    );
-    for (const slot of root.children) nearby.observe(slot);
-    return () => nearby.disconnect();
-  }, [pageCount]);
+  // Only the slots near the view exist, so a long document costs no more to open than a short one.
+  const virtualizer = useVirtualizer({
+    count: width > 0 ? pageCount : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: (index) => width * (ratios[index] ?? firstPageRatio),
+    gap: pageGap,
+    overscan: 2,
+  });
 
   const onPageSize = useCallback((page: number, ratio: number) => {
     setRatios((previous) => {
@@ -75,25 +68,30 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
       tabIndex={0}
       lang="en"
     >
-      {ratios.map((ratio, index) => (
-        <div
-          key={index}
-          className="PdfPagesView-page"
-          data-page={index + 1}
-          style={{ aspectRatio: `1 / ${ratio}` }}
-        >
-          {near.has(index + 1) && width > 0 && (
+      <div className="PdfPagesView-body" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((slot) => (
+          <div
+            key={slot.key}
+            ref={virtualizer.measureElement}
+            data-index={slot.index}
+            className="PdfPagesView-page"
+            data-page={slot.index + 1}
+            style={{
+              aspectRatio: `1 / ${ratios[slot.index] ?? firstPageRatio}`,
+              transform: `translateY(${slot.start}px)`,
+            }}
+          >
             <PageDrawing
               document={document}
-              page={index + 1}
+              page={slot.index + 1}
               pageCount={pageCount}
               width={width}
               onPageSize={onPageSize}
               queueDrawing={queueDrawing}
             />
-          )}
-        </div>
-      ))}
+          </div>
+        ))}
+      </div>
     </div>
   );
 }
