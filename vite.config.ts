@@ -67,6 +67,10 @@ export default defineConfig(({ mode }) => {
   return {
     define: { __SERVER_BASE_URL__: JSON.stringify(serverBaseUrl) },
     // The PDF engine is one lazily loaded chunk of about 540 kB; every other chunk stays far below.
+    // `npm run dev` takes the listings and files from the demo server that `npm start` runs.
+    server: {
+      proxy: { "/api": "http://127.0.0.1:8080", "/storage": "http://127.0.0.1:8080" },
+    },
     build: { target: "es2020", sourcemap: false, chunkSizeWarningLimit: 600 },
     plugins: [
       react(),
