@@ -50,8 +50,8 @@ describe("NavigatorController", () => {
     let closed = 0;
     act(() => {
       void navigator
-        .showDialog("Language", (close) => {
-          closes.push(close);
+        .showDialog("Language", (dialog) => {
+          closes.push(() => dialog.close());
           return <p>dialog</p>;
         })
         .then(() => closed++);

@@ -29,6 +29,12 @@ interface DialogEntry {
   readonly element: ReactNode;
 }
 
+/** An open dialog: closing it is asked for once, and a late callback can tell it has gone. */
+export interface DialogControl {
+  readonly isOpen: boolean;
+  close(): void;
+}
+
 const DEPTH_KEY = "navigatorDepth";
 
 function depthOf(state: unknown): number {
@@ -86,15 +92,23 @@ export class NavigatorController extends ChangeNotifier {
     history.back();
   }
 
-  /** Opens a modal dialog; resolves when it closes. `render` gets the function that closes it. */
-  showDialog(label: string, render: (close: () => void) => ReactNode): Promise<void> {
+  /** Opens a modal dialog; resolves when it closes. `render` gets the dialog's control. */
+  showDialog(label: string, render: (dialog: DialogControl) => ReactNode): Promise<void> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       let open = true;
-      const close = () => {
-        if (open) this.pop();
+      const dialog: DialogControl = {
+        get isOpen() {
+          return open;
+        },
+        // Once only: a second step back in the history would take the page below with it.
+        close: () => {
+          if (!open) return;
+          open = false;
+          this.pop();
+        },
       };
-      this.dialogs = [...this.dialogs, { id, label, element: render(close) }];
+      this.dialogs = [...this.dialogs, { id, label, element: render(dialog) }];
       this.addLayer({
         onBack: () => {
           open = false;

@@ -2,7 +2,7 @@ import { MyApp } from "../../MyApp";
 import { useBuildContext } from "../../platform/BuildContext";
 import { SharedPref } from "../../util/SharePref";
 import { DialogBox } from "./DialogBox";
-import type { DialogHandle } from "./DialogHandle";
+import type { DialogControl } from "../../platform/Navigator";
 import "./ChangeLangDialog.css";
 
 const rows = [
@@ -11,7 +11,7 @@ const rows = [
 ] as const;
 
 /** Two rows, English and Burmese; neither marks the language in force. */
-export function ChangeLangDialog({ dialog }: { dialog: DialogHandle }) {
+export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
   const context = useBuildContext();
 
   // The choice is compared with the stored preference. A read that fails leaves the dialog open;

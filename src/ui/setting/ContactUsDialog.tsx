@@ -1,11 +1,11 @@
 import type { StringWithIconModel } from "../../model/StringModel";
 import { DialogBox } from "./DialogBox";
-import type { DialogHandle } from "./DialogHandle";
+import type { DialogControl } from "../../platform/Navigator";
 import "./ContactUsDialog.css";
 
 /** The contact rows, each an icon beside its label and value; nothing here dials or mails. */
 export function ContactUsDialog(props: {
-  dialog: DialogHandle;
+  dialog: DialogControl;
   rows: readonly StringWithIconModel[];
 }) {
   return (

@@ -1,10 +1,14 @@
 import type { ReactNode } from "react";
 import { Icon } from "../components/icons/Icon";
-import type { DialogHandle } from "./DialogHandle";
+import type { DialogControl } from "../../platform/Navigator";
 import "./DialogBox.css";
 
 /** The white box of a dialog with its round close button on the top-right corner. */
-export function DialogBox(props: { dialog: DialogHandle; className: string; children: ReactNode }) {
+export function DialogBox(props: {
+  dialog: DialogControl;
+  className: string;
+  children: ReactNode;
+}) {
   return (
     <div className={`DialogBox ${props.className}`}>
       <button

@@ -1,11 +1,11 @@
 import type { StringModel } from "../../model/StringModel";
 import { DialogBox } from "./DialogBox";
-import type { DialogHandle } from "./DialogHandle";
+import type { DialogControl } from "../../platform/Navigator";
 import "./PrivacyAndTermsDialog.css";
 
 /** A scrolling list of headings with their paragraphs; the dialog has no title of its own. */
 export function PrivacyAndTermsDialog(props: {
-  dialog: DialogHandle;
+  dialog: DialogControl;
   items: readonly StringModel[];
   label: string;
 }) {

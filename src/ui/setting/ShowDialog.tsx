@@ -1,16 +1,14 @@
-import type { ReactNode } from "react";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
 import type { StringModel, StringWithIconModel } from "../../model/StringModel";
 import { ChangeLangDialog } from "./ChangeLangDialog";
 import { ContactUsDialog } from "./ContactUsDialog";
 import type { DialogContext } from "./DialogContext";
-import { DialogHandle } from "./DialogHandle";
 import { PrivacyAndTermsDialog } from "./PrivacyAndTermsDialog";
 
 /** The Setting screen's dialogs; each operation completes when its dialog has closed. */
 export class ShowDialog {
   static showChangeLang(context: DialogContext): Promise<void> {
-    return show(context, AppLocalizations.of(context).chooseLanguage, (dialog) => (
+    return context.navigator.showDialog(AppLocalizations.of(context).chooseLanguage, (dialog) => (
       <ChangeLangDialog dialog={dialog} />
     ));
   }
@@ -21,7 +19,7 @@ export class ShowDialog {
     items: readonly StringModel[],
     label = "Privacy Policy",
   ): Promise<void> {
-    return show(context, label, (dialog) => (
+    return context.navigator.showDialog(label, (dialog) => (
       <PrivacyAndTermsDialog dialog={dialog} items={items} label={label} />
     ));
   }
@@ -30,19 +28,8 @@ export class ShowDialog {
     context: DialogContext,
     rows: readonly StringWithIconModel[],
   ): Promise<void> {
-    return show(context, "Contact Us", (dialog) => <ContactUsDialog dialog={dialog} rows={rows} />);
+    return context.navigator.showDialog("Contact Us", (dialog) => (
+      <ContactUsDialog dialog={dialog} rows={rows} />
+    ));
   }
-}
-
-function show(
-  context: DialogContext,
-  label: string,
-  render: (dialog: DialogHandle) => ReactNode,
-): Promise<void> {
-  let handle: DialogHandle | null = null;
-  const closed = context.navigator.showDialog(label, (close) => {
-    handle = new DialogHandle(close);
-    return render(handle);
-  });
-  return closed.then(() => handle?.markClosed());
 }
