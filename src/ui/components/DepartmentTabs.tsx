@@ -1,5 +1,6 @@
-import { useId, useRef, useState, type KeyboardEvent, type ReactNode } from "react";
+import { useId, useState, type ReactNode } from "react";
 import type { StringModel } from "../../model/StringModel";
+import { TabStrip, tabIds } from "./TabStrip";
 import "./DepartmentTabs.css";
 
 /**
@@ -20,67 +21,38 @@ export function DepartmentTabs({
   const [selected, setSelected] = useState(0);
   // No slide for the first page: only a change of tab moves.
   const [direction, setDirection] = useState<"forward" | "back" | null>(null);
-  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
   const id = useId();
 
   const select = (index: number) => {
     if (index === selected) return;
     setDirection(index > selected ? "forward" : "back");
     setSelected(index);
-    tabs.current[index]?.scrollIntoView({ inline: "center", block: "nearest" });
-  };
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    const last = departments.length - 1;
-    const target = { ArrowRight: selected + 1, ArrowLeft: selected - 1, Home: 0, End: last }[
-      event.key
-    ];
-    if (target === undefined) return;
-    event.preventDefault();
-    const index = Math.max(0, Math.min(last, target));
-    select(index);
-    tabs.current[index]?.focus();
   };
 
   const department = departments[selected];
   return (
     <div className="DepartmentTabs">
-      <div
+      <TabStrip
+        labels={departments.map((d) => d.title)}
+        selected={selected}
+        onSelect={select}
+        label="Departments"
+        lang="en"
+        idPrefix={id}
         className={
           indicator === "tab"
             ? "DepartmentTabs-strip DepartmentTabs-fillTab"
             : "DepartmentTabs-strip DepartmentTabs-fillLabel"
         }
-        role="tablist"
-        aria-label="Departments"
-        lang="en"
-        onKeyDown={onKeyDown}
-      >
-        {departments.map((d, index) => (
-          <button
-            key={d.title}
-            ref={(element) => {
-              tabs.current[index] = element;
-            }}
-            type="button"
-            role="tab"
-            id={`${id}-tab-${index}`}
-            aria-selected={index === selected}
-            aria-controls={`${id}-panel`}
-            tabIndex={index === selected ? 0 : -1}
-            className="DepartmentTabs-tab"
-            onClick={() => select(index)}
-          >
-            <span className="DepartmentTabs-box">{d.title}</span>
-          </button>
-        ))}
-      </div>
+        tabClassName="DepartmentTabs-tab"
+        renderLabel={(title) => <span className="DepartmentTabs-box">{title}</span>}
+      />
       {department && (
         <div
           key={selected}
-          id={`${id}-panel`}
+          id={tabIds(id, selected).panel}
           role="tabpanel"
-          aria-labelledby={`${id}-tab-${selected}`}
+          aria-labelledby={tabIds(id, selected).tab}
           className={
             direction ? `DepartmentTabs-panel DepartmentTabs-${direction}` : "DepartmentTabs-panel"
           }

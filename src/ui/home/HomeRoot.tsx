@@ -1,5 +1,6 @@
-import { useId, useRef, useState, type KeyboardEvent } from "react";
+import { useId, useState } from "react";
 import { FirstShowImage } from "../components/FirstShowImage";
+import { TabStrip, tabIds } from "../components/TabStrip";
 import { SafeArea } from "../components/SafeArea";
 import { OurHistory } from "./OurHistory";
 import { WhoWeAre } from "./WhoWeAre";
@@ -13,64 +14,28 @@ const tabs = [
 /** The Home destination: the header and two tabs about the organisation, changed only by a tap. */
 export function HomeRoot() {
   const [selected, setSelected] = useState(0);
-  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
   const id = useId();
-
-  // Arrow keys move between the tabs, as in any tab list.
-  const onKeyDown = (event: KeyboardEvent) => {
-    const last = tabs.length - 1;
-    const next =
-      event.key === "ArrowRight"
-        ? Math.min(selected + 1, last)
-        : event.key === "ArrowLeft"
-          ? Math.max(selected - 1, 0)
-          : event.key === "Home"
-            ? 0
-            : event.key === "End"
-              ? last
-              : null;
-    if (next === null) return;
-    event.preventDefault();
-    setSelected(next);
-    tabRefs.current[next]?.focus();
-  };
 
   return (
     <SafeArea className="HomeRoot">
       <FirstShowImage imagePath="assets/images/header/home_header.jpg" hideSearch={true} />
       <div className="HomeRoot-strip" lang="en">
-        <div
+        <TabStrip
+          labels={tabs.map((tab) => tab.label)}
+          selected={selected}
+          onSelect={setSelected}
+          label="About QOR"
+          idPrefix={id}
           className="HomeRoot-tabBar"
-          role="tablist"
-          aria-label="About QOR"
-          onKeyDown={onKeyDown}
-        >
-          {tabs.map((tab, index) => (
-            <button
-              key={tab.label}
-              ref={(element) => {
-                tabRefs.current[index] = element;
-              }}
-              type="button"
-              role="tab"
-              id={`${id}-tab-${index}`}
-              aria-selected={index === selected}
-              aria-controls={`${id}-panel-${index}`}
-              tabIndex={index === selected ? 0 : -1}
-              className="HomeRoot-tab"
-              onClick={() => setSelected(index)}
-            >
-              {tab.label}
-            </button>
-          ))}
-        </div>
+          tabClassName="HomeRoot-tab"
+        />
       </div>
       {tabs.map((tab, index) => (
         <div
           key={tab.label}
           role="tabpanel"
-          id={`${id}-panel-${index}`}
-          aria-labelledby={`${id}-tab-${index}`}
+          id={tabIds(id, index).panel}
+          aria-labelledby={tabIds(id, index).tab}
           hidden={index !== selected}
           tabIndex={0}
           className="HomeRoot-panel"
