@@ -1,7 +1,5 @@
 import { useState, type ComponentType } from "react";
-import { useBackInterception } from "../../platform/Navigator";
 import { useRead } from "../../platform/StateScope";
-import { TextEditingController } from "../../platform/TextEditingController";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { Helper } from "../../util/Helper";
 import type { DepartmentCardProps } from "./DepartmentCard";
@@ -11,6 +9,7 @@ import { DepartmentTabs } from "./DepartmentTabs";
 import { FirstShowImage } from "./FirstShowImage";
 import { ListArea } from "./ListArea";
 import { SafeArea } from "./SafeArea";
+import { useSearchMode } from "./useSearchMode";
 
 /**
  * A department-listing destination: the header with its search field over the department
@@ -28,21 +27,11 @@ export function DepartmentListingRoot<
   Card: ComponentType<DepartmentCardProps>;
 }) {
   const holder = useRead(listing.holder);
-  const [searchController] = useState(() => new TextEditingController());
   const [departments] = useState(() => Helper.tenderList());
-  const [isSearching, setIsSearching] = useState(false);
-
   // Leaving the results builds the department area anew: "Collective" and its first page.
-  const leaveSearch = useBackInterception(() => {
-    setIsSearching(false);
-    searchController.clear();
-  });
-
-  const onSearch = () => {
-    listing.fetchSearch(holder, searchController.text.trim());
-    setIsSearching(true);
-    leaveSearch.arm();
-  };
+  const { searchController, isSearching, onSearch } = useSearchMode((text) =>
+    listing.fetchSearch(holder, text),
+  );
 
   return (
     <SafeArea>

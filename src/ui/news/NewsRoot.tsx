@@ -1,7 +1,4 @@
-import { useState } from "react";
-import { useBackInterception } from "../../platform/Navigator";
 import { useRead } from "../../platform/StateScope";
-import { TextEditingController } from "../../platform/TextEditingController";
 import { GetNewsProvider } from "../../provider/GetNewsProvider";
 import { joinServerUrl } from "../../util/serverUrl";
 import { FirstShowImage } from "../components/FirstShowImage";
@@ -9,26 +6,17 @@ import { ListArea } from "../components/ListArea";
 import { SafeArea } from "../components/SafeArea";
 import { shownText } from "../components/shownText";
 import { useInitState } from "../components/useInitState";
+import { useSearchMode } from "../components/useSearchMode";
 import { NewsItem } from "./NewsItem";
 import "./NewsRoot.css";
 
 /** The News destination: the header with its search field over the paged news or the results. */
 export function NewsRoot() {
   const getNewsProvider = useRead(GetNewsProvider);
-  const [searchController] = useState(() => new TextEditingController());
-  const [isSearching, setIsSearching] = useState(false);
   useInitState(() => void getNewsProvider.fetchNews());
-
-  const leaveSearch = useBackInterception(() => {
-    setIsSearching(false);
-    searchController.clear();
-  });
-
-  const onSearch = () => {
-    void getNewsProvider.fetchSearchNews(searchController.text.trim());
-    setIsSearching(true);
-    leaveSearch.arm();
-  };
+  const { searchController, isSearching, onSearch } = useSearchMode(
+    (text) => void getNewsProvider.fetchSearchNews(text),
+  );
 
   return (
     <SafeArea className="NewsRoot">

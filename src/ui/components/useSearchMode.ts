@@ -1,0 +1,26 @@
+import { useState } from "react";
+import { useBackInterception } from "../../platform/Navigator";
+import { TextEditingController } from "../../platform/TextEditingController";
+
+/**
+ * The search mode of a listing screen: a submission sends the trimmed text (empty included) and
+ * shows the results; the device's back leaves the mode and empties the field, asking for nothing.
+ */
+export function useSearchMode(search: (text: string) => void): {
+  searchController: TextEditingController;
+  isSearching: boolean;
+  onSearch: () => void;
+} {
+  const [searchController] = useState(() => new TextEditingController());
+  const [isSearching, setIsSearching] = useState(false);
+  const leaveSearch = useBackInterception(() => {
+    setIsSearching(false);
+    searchController.clear();
+  });
+  const onSearch = () => {
+    search(searchController.text.trim());
+    setIsSearching(true);
+    leaveSearch.arm();
+  };
+  return { searchController, isSearching, onSearch };
+}
