@@ -43,15 +43,16 @@ export interface DemoServer {
 export const DIST_DIR = process.env.BENCH_DIST_DIR ?? "dist";
 
 /**
- * The demo server for the build in `distDir`, on a free port of 127.0.0.1. `preflightDelayMs`
+ * The demo server for the build in `distDir`, on a free port of 127.0.0.1, with its listings
+ * multiplied by `scale`. `preflightDelayMs`
  * holds back each CORS preflight's answer: Chromium's network emulation slows every request but
  * those, which a real slow link delays like any other.
  */
 export async function startDemoServer(
   distDir = DIST_DIR,
-  { preflightDelayMs = 0 } = {},
+  { preflightDelayMs = 0, scale = 1 } = {},
 ): Promise<DemoServer> {
-  const server = createDemoServer({ distDir });
+  const server = createDemoServer({ distDir, scale });
   if (preflightDelayMs > 0) {
     const handlers = server.listeners("request") as RequestListener[];
     server.removeAllListeners("request");

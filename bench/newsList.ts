@@ -1,14 +1,14 @@
 // The news list with thousands of items loaded, on a phone slowed four times: how many cards the
 // page holds, whether flinging through the list blocks the main thread, and the JS heap.
-import type { AddressInfo } from "node:net";
 import type { CDPSession, Page } from "@playwright/test";
-import { createDemoServer } from "../server/createDemoServer";
 import {
   CPU_SLOWDOWN,
+  DIST_DIR,
   barItem,
   newPhoneContext,
   openRootPage,
   runWhenMain,
+  startDemoServer,
   withChromium,
 } from "./browser";
 import type { Figure } from "./report";
@@ -19,15 +19,13 @@ const MAX_CARDS = 30;
 const MAX_HEAP_MB = 60;
 
 export async function benchNewsList(): Promise<Figure[]> {
-  const server = createDemoServer({ distDir: "dist", scale: 50 });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const server = await startDemoServer(DIST_DIR, { scale: 50 });
   try {
     return await withChromium(async (browser) => {
       const context = await newPhoneContext(browser, "block");
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await openRootPage(page, origin);
+      await openRootPage(page, server.origin);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
       await barItem(page, "News").click();
       await page.getByRole("listitem").first().waitFor();
@@ -83,8 +81,7 @@ export async function benchNewsList(): Promise<Figure[]> {
       ];
     });
   } finally {
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await server.close();
   }
 }
 

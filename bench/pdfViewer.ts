@@ -1,12 +1,8 @@
 // The document viewer: time from "View PDF" to the first page drawn for a cached 3-page and a
 // cached 300-page document of the same kind, and the JavaScript heap after reading all 300 pages.
-import type { AddressInfo } from "node:net";
-import { pathToFileURL } from "node:url";
-import { chromium, type Page } from "@playwright/test";
-import { createDemoServer } from "../server/createDemoServer";
-// @ts-expect-error plain ESM helper without types
-import { findChromium } from "../scripts/ensure-chromium.mjs";
-import { median, printFigures, type Figure } from "./report";
+import type { Page } from "@playwright/test";
+import { newPhoneContext, runWhenMain, startDemoServer, withChromium } from "./browser";
+import { median, type Figure } from "./report";
 
 const RUNS = 5;
 /** File rows of the demo server's second newest tender. */
@@ -14,73 +10,63 @@ const shortDocument = "Summary of requirements"; // benchmark-3-pages.pdf
 const longDocument = "Technical specifications"; // benchmark-300-pages.pdf
 
 export async function benchPdfViewer(): Promise<Figure[]> {
-  const server = createDemoServer({ distDir: "dist" });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: (findChromium() as string | null) ?? undefined,
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-  });
+  const server = await startDemoServer();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 393, height: 851 },
-      deviceScaleFactor: 2.75,
-      isMobile: true,
-      hasTouch: true,
+    return await withChromium(async (browser) => {
+      const context = await newPhoneContext(browser, "allow");
+      const page = await context.newPage();
+      await page.addInitScript(() => localStorage.setItem("lang", "en"));
+      await page.goto(server.origin);
+      const bar = page.getByRole("navigation", { name: "Destinations" });
+      await bar.getByRole("button", { name: "Tender" }).click();
+      await page.locator(".ListingCard-tap").nth(1).click();
+
+      // The first openings download both documents into the cache and warm the engine up.
+      for (const name of [shortDocument, longDocument]) {
+        await timeToFirstPage(page, name);
+        await page.goBack();
+      }
+      const times = { short: [] as number[], long: [] as number[] };
+      for (let run = 0; run < RUNS; run++) {
+        times.short.push(await timeToFirstPage(page, shortDocument));
+        await page.goBack();
+        times.long.push(await timeToFirstPage(page, longDocument));
+        await page.goBack();
+      }
+      const short = median(times.short);
+      const long = median(times.long);
+
+      const cdp = await context.newCDPSession(page);
+      const heap = async () => {
+        await cdp.send("HeapProfiler.collectGarbage");
+        return (await cdp.send("Runtime.getHeapUsage")).usedSize / 2 ** 20;
+      };
+      const heapBefore = await heap();
+      await timeToFirstPage(page, longDocument);
+      const view = page.locator(".PdfPagesView");
+      while (!(await page.locator('[data-page="300"] [aria-busy="false"] canvas').count())) {
+        await view.evaluate((element) => element.scrollBy(0, element.clientHeight));
+        await page.waitForTimeout(16);
+      }
+      const canvases = await page.locator("canvas").count();
+      const heapAfter = await heap();
+
+      return [
+        { name: "first page, cached, 3 pages (median)", value: short, unit: "ms" },
+        { name: "first page, cached, 300 pages (median)", value: long, unit: "ms" },
+        {
+          name: "ratio 300 / 3 pages",
+          value: long / short,
+          target: "≤ 1.5",
+          ok: long / short <= 1.5,
+        },
+        { name: "JS heap before opening the 300 pages", value: heapBefore, unit: "MiB" },
+        { name: "JS heap after scrolling through 300 pages", value: heapAfter, unit: "MiB" },
+        { name: "page canvases alive at the end", value: canvases },
+      ];
     });
-    const page = await context.newPage();
-    await page.addInitScript(() => localStorage.setItem("lang", "en"));
-    await page.goto(base);
-    const bar = page.getByRole("navigation", { name: "Destinations" });
-    await bar.getByRole("button", { name: "Tender" }).click();
-    await page.locator(".ListingCard-tap").nth(1).click();
-
-    // The first openings download both documents into the cache and warm the engine up.
-    for (const name of [shortDocument, longDocument]) {
-      await timeToFirstPage(page, name);
-      await page.goBack();
-    }
-    const times = { short: [] as number[], long: [] as number[] };
-    for (let run = 0; run < RUNS; run++) {
-      times.short.push(await timeToFirstPage(page, shortDocument));
-      await page.goBack();
-      times.long.push(await timeToFirstPage(page, longDocument));
-      await page.goBack();
-    }
-    const short = median(times.short);
-    const long = median(times.long);
-
-    const cdp = await context.newCDPSession(page);
-    const heap = async () => {
-      await cdp.send("HeapProfiler.collectGarbage");
-      return (await cdp.send("Runtime.getHeapUsage")).usedSize / 2 ** 20;
-    };
-    const heapBefore = await heap();
-    await timeToFirstPage(page, longDocument);
-    const view = page.locator(".PdfPagesView");
-    while (!(await page.locator('[data-page="300"] [aria-busy="false"] canvas').count())) {
-      await view.evaluate((element) => element.scrollBy(0, element.clientHeight));
-      await page.waitForTimeout(16);
-    }
-    const canvases = await page.locator("canvas").count();
-    const heapAfter = await heap();
-
-    return [
-      { name: "first page, cached, 3 pages (median)", value: short, unit: "ms" },
-      { name: "first page, cached, 300 pages (median)", value: long, unit: "ms" },
-      {
-        name: "ratio 300 / 3 pages",
-        value: long / short,
-        target: "≤ 1.5",
-        ok: long / short <= 1.5,
-      },
-      { name: "JS heap before opening the 300 pages", value: heapBefore, unit: "MiB" },
-      { name: "JS heap after scrolling through 300 pages", value: heapAfter, unit: "MiB" },
-      { name: "page canvases alive at the end", value: canvases },
-    ];
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await server.close();
   }
 }
 
@@ -109,6 +95,4 @@ async function timeToFirstPage(page: Page, name: string): Promise<number> {
   return page.evaluate<number>("window.firstPageDrawn");
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  printFigures("Document viewer", await benchPdfViewer());
-}
+runWhenMain(import.meta.url, "Document viewer", benchPdfViewer);
