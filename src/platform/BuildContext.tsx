@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from "react";
-import { useScopeRegistry, type HolderType, type ScopeRegistry } from "./StateScope";
+import { useScopeRegistry, type ClassOf, type ScopeRegistry } from "./StateScope";
 import { LocalizationsContext } from "./Localizations";
 
 interface AncestorLink {
@@ -21,9 +21,9 @@ export interface BuildContext {
   readonly scope: ScopeRegistry;
   /** The locale in force at this position; null above the application root. */
   readonly locale: Intl.Locale | null;
-  findAncestorStateOfType<T extends object>(type: HolderType<T>): T | null;
+  findAncestorStateOfType<T extends object>(type: ClassOf<T>): T | null;
   /** The localised resources of `type` loaded for `locale`; null when none are. */
-  localizationsOf<T extends object>(type: HolderType<T>): T | null;
+  localizationsOf<T extends object>(type: ClassOf<T>): T | null;
 }
 
 /** The caller's position; it re-renders whenever the locale in force there changes. */
@@ -35,11 +35,11 @@ export function useBuildContext(): BuildContext {
     () => ({
       scope,
       locale: localizations?.locale ?? null,
-      findAncestorStateOfType<T extends object>(type: HolderType<T>): T | null {
+      findAncestorStateOfType<T extends object>(type: ClassOf<T>): T | null {
         for (let at = link; at; at = at.parent) if (at.state instanceof type) return at.state as T;
         return null;
       },
-      localizationsOf<T extends object>(type: HolderType<T>): T | null {
+      localizationsOf<T extends object>(type: ClassOf<T>): T | null {
         return (localizations?.resources.get(type) as T | undefined) ?? null;
       },
     }),

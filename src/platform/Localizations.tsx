@@ -1,9 +1,9 @@
 import { createContext, useLayoutEffect, useState, type ReactNode } from "react";
-import type { HolderType } from "./StateScope";
+import type { ClassOf } from "./StateScope";
 
 /** Loads the resources of one type (a catalogue of texts) for a locale. */
 export interface LocalizationsDelegate<T extends object> {
-  readonly type: HolderType<T>;
+  readonly type: ClassOf<T>;
   isSupported(locale: Intl.Locale): boolean;
   /** Completes at once: the frame that first shows a locale already has its texts. */
   load(locale: Intl.Locale): T;
@@ -13,7 +13,7 @@ export interface LocalizationsDelegate<T extends object> {
 
 export interface LocalizationsValue {
   readonly locale: Intl.Locale;
-  readonly resources: ReadonlyMap<HolderType<object>, object>;
+  readonly resources: ReadonlyMap<ClassOf<object>, object>;
 }
 
 export const LocalizationsContext = createContext<LocalizationsValue | null>(null);
@@ -51,7 +51,7 @@ function load(
   delegates: readonly AnyDelegate[],
   previous: Loaded | null,
 ): Loaded {
-  const resources = new Map<HolderType<object>, object>();
+  const resources = new Map<ClassOf<object>, object>();
   const sameLocale = previous !== null && previous.value.locale.baseName === locale.baseName;
   for (const delegate of delegates) {
     if (resources.has(delegate.type) || !delegate.isSupported(locale)) continue;

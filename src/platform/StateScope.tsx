@@ -2,15 +2,15 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import type { ChangeNotifier } from "./ChangeNotifier";
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type HolderType<T> = abstract new (...args: any[]) => T;
+export type ClassOf<T> = abstract new (...args: any[]) => T;
 
 export interface ScopeEntry<T extends ChangeNotifier = ChangeNotifier> {
-  readonly type: HolderType<T>;
+  readonly type: ClassOf<T>;
   readonly create: () => T;
 }
 
 export function scopeEntry<T extends ChangeNotifier>(
-  type: HolderType<T>,
+  type: ClassOf<T>,
   create: () => T,
 ): ScopeEntry<T> {
   return { type, create };
@@ -18,14 +18,14 @@ export function scopeEntry<T extends ChangeNotifier>(
 
 /** Offers each holder by its class; a holder is created at its first read and kept for good. */
 export class ScopeRegistry {
-  private readonly creators = new Map<HolderType<ChangeNotifier>, () => ChangeNotifier>();
-  private readonly holders = new Map<HolderType<ChangeNotifier>, ChangeNotifier>();
+  private readonly creators = new Map<ClassOf<ChangeNotifier>, () => ChangeNotifier>();
+  private readonly holders = new Map<ClassOf<ChangeNotifier>, ChangeNotifier>();
 
   constructor(entries: readonly ScopeEntry[]) {
     for (const entry of entries) this.creators.set(entry.type, entry.create);
   }
 
-  read<T extends ChangeNotifier>(type: HolderType<T>): T {
+  read<T extends ChangeNotifier>(type: ClassOf<T>): T {
     let holder = this.holders.get(type);
     if (!holder) {
       const create = this.creators.get(type);
@@ -50,12 +50,12 @@ export function useScopeRegistry(): ScopeRegistry {
 }
 
 /** Reads a holder once, without rebuilding when it notifies. */
-export function useRead<T extends ChangeNotifier>(type: HolderType<T>): T {
+export function useRead<T extends ChangeNotifier>(type: ClassOf<T>): T {
   return useScopeRegistry().read(type);
 }
 
 /** Reads a holder and rebuilds the caller at every notification. */
-export function useWatch<T extends ChangeNotifier>(type: HolderType<T>): T {
+export function useWatch<T extends ChangeNotifier>(type: ClassOf<T>): T {
   const holder = useRead(type);
   useSyncExternalStore(holder.addListener, () => holder.version);
   return holder;

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import type { HolderType } from "../../platform/StateScope";
+import type { ClassOf } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import type { DepartmentDetailsProps } from "./DepartmentDetailsPage";
 import type { AttachedFile } from "./FileRow";
@@ -20,7 +20,7 @@ export interface DepartmentItem {
  * far the selected tab's fill reaches, and the details page a card opens.
  */
 export interface DepartmentListing<Holder extends PagedListingProvider<unknown, DepartmentItem>> {
-  readonly holder: HolderType<Holder>;
+  readonly holder: ClassOf<Holder>;
   readonly fetchFirst: (holder: Holder, departmentPath: string) => void;
   readonly fetchMore: (holder: Holder, departmentPath: string) => void;
   readonly fetchSearch: (holder: Holder, text: string) => void;

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { ApiStatus } from "../../network_service/ResponseState";
-import type { HolderType } from "../../platform/StateScope";
+import type { ClassOf } from "../../platform/StateScope";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
@@ -19,7 +19,7 @@ export function ListArea<Item>({
   onEndReached,
   renderItem,
 }: {
-  holderType: HolderType<PagedListingProvider<unknown, Item>>;
+  holderType: ClassOf<PagedListingProvider<unknown, Item>>;
   isSearching: boolean;
   /** Shown for an empty list (the paged list or the results, whichever is shown). */
   emptyText: string;
