@@ -27,31 +27,37 @@ export function FileRow({ file }: { file: AttachedFile }) {
       <span className="FileRow-name" title={name}>
         {name}
       </span>
-      <button
-        type="button"
-        className="FileRow-button"
-        lang="en"
+      <FileButton
+        label="View PDF"
         disabled={fullUrl === null}
         onClick={() => {
           if (fullUrl === null) return;
           debugLog("Click view");
           navigator.push(<PdfPage url={fullUrl} />);
         }}
-      >
-        View PDF
-      </button>
-      <button
-        type="button"
-        className="FileRow-button"
-        lang="en"
+      />
+      <FileButton
+        label="Download"
         disabled={fullUrl === null}
+        // Not awaited: a failure goes to the unhandled-error handler (the log) only.
         onClick={() => {
-          // Not awaited: a failure goes to the unhandled-error handler (the log) only.
           if (fullUrl !== null) void Helper.downloadPDF(new URL(fullUrl));
         }}
-      >
-        Download
-      </button>
+      />
     </div>
+  );
+}
+
+function FileButton(props: { label: string; disabled: boolean; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      className="FileRow-button"
+      lang="en"
+      disabled={props.disabled}
+      onClick={props.onClick}
+    >
+      {props.label}
+    </button>
   );
 }
