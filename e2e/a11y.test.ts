@@ -43,7 +43,7 @@ const places: Record<string, (page: Page, lang: string) => Promise<void>> = {
   "news details": async (page) => {
     await openDestination(page, "News");
     await firstCard(page).click();
-    await expect(page.locator(".nav-page .HtmlBody")).toBeVisible();
+    await expect(page.locator(".Navigator-page .HtmlBody")).toBeVisible();
   },
   "tender details": async (page, lang) => {
     await openDestination(page, "Tender");
@@ -195,7 +195,7 @@ test.describe("motion", () => {
     const bar = await selected.evaluate((e) => getComputedStyle(e).transitionDuration);
     const card = await cover.evaluate((e) => getComputedStyle(e).transitionDuration);
     await firstCard(page).click();
-    const details = page.locator(".nav-page").last();
+    const details = page.locator(".Navigator-page").last();
     const pageEnter = await details.evaluate((e) => getComputedStyle(e).animationDuration);
     const picture = await details
       .locator(".NetworkImage-img")

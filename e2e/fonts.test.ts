@@ -61,8 +61,8 @@ test.describe("shipped fonts", () => {
 
   test("the QorIcons font draws the four bar glyphs, each its own", async ({ page }) => {
     await page.setContent(`<style>${themeCss()} body { padding: 12px; color: #803300 }</style>
-      <div id="row24">${[0xe800, 0xe801, 0xe802, 0xe803].map((c) => `<span class="qor-icon" style="font-size:24px;width:24px;height:24px;margin:6px">&#${c};</span>`).join("")}</div>
-      <div id="row48">${[0xe800, 0xe801, 0xe802, 0xe803].map((c) => `<span class="qor-icon" style="font-size:48px;width:48px;height:48px;margin:6px">&#${c};</span>`).join("")}</div>`);
+      <div id="row24">${[0xe800, 0xe801, 0xe802, 0xe803].map((c) => `<span class="BarIcon" style="font-size:24px;width:24px;height:24px;margin:6px">&#${c};</span>`).join("")}</div>
+      <div id="row48">${[0xe800, 0xe801, 0xe802, 0xe803].map((c) => `<span class="BarIcon" style="font-size:48px;width:48px;height:48px;margin:6px">&#${c};</span>`).join("")}</div>`);
     const ink = await page.evaluate(async () => {
       await document.fonts.load("48px QorIcons", "\ue800\ue801\ue802\ue803");
       return [0xe800, 0xe801, 0xe802, 0xe803].map((codePoint) => {

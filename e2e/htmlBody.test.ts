@@ -55,7 +55,7 @@ test("hostile HTML in a body runs nothing, reaches no other host and leaves the 
   await openDestination(page, "News");
   await page.getByRole("button", { name: /Hostile/ }).click();
 
-  const details = page.locator(".nav-page").last();
+  const details = page.locator(".Navigator-page").last();
   await expect(details.getByText("Opening words")).toBeVisible();
   await expect(details.getByText("Closing words")).toBeVisible();
   // A relative picture address is the server's, and the picture fits the column.

@@ -180,7 +180,7 @@ test.describe("cards and details follow the language", () => {
       const heading = page.getByRole("heading", { level: 1 });
       await expect(heading).toContainText(title);
       await expect(heading).toHaveAttribute("lang", lang);
-      const details = page.locator(".nav-page").last();
+      const details = page.locator(".Navigator-page").last();
       await expect(details.getByText(body)).toBeVisible();
       await expect(details.getByText("2024-03-02")).toBeVisible();
       await animationsDone(page);

@@ -200,14 +200,14 @@ test.describe("Download", () => {
     const log: string[] = [];
     page.on("console", (m) => log.push(m.text()));
     await openTender(page, request, 1);
-    const before = await page.locator(".nav-page").last().innerHTML();
+    const before = await page.locator(".Navigator-page").last().innerHTML();
     await download(page).click();
     await expect
       .poll(() => log.find((line) => line.includes("Could not launch ")))
       .toMatch(
         /Could not launch http:\/\/127\.0\.0\.1:\d+\/storage\/documents\/benchmark-3-pages\.pdf/,
       );
-    expect(await page.locator(".nav-page").last().innerHTML()).toBe(before);
+    expect(await page.locator(".Navigator-page").last().innerHTML()).toBe(before);
     expect(page.context().pages()).toHaveLength(1);
   });
 });

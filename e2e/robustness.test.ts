@@ -403,7 +403,7 @@ test("a body's own layout stays inside its column: the back button and title sta
   await openApp(page, { lang: "en" });
   await openDestination(page, "News");
   await page.getByRole("button", { name: /Covered/ }).click();
-  const details = page.locator(".nav-page").last();
+  const details = page.locator(".Navigator-page").last();
   await expect(details.getByText("Closing words")).toBeAttached();
   await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath("covering-body.png") });

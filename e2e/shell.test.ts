@@ -22,7 +22,7 @@ async function recordFirstFrames(page: Page): Promise<void> {
     const seen: Record<string, unknown> = {};
     (window as unknown as { firstFrames: typeof seen }).firstFrames = seen;
     new MutationObserver(() => {
-      if (!seen.splashAt && document.querySelector(".splash-screen")) {
+      if (!seen.splashAt && document.querySelector(".SplashScreen")) {
         seen.splashAt = performance.now();
       }
       const bar = document.querySelector('nav[aria-label="Destinations"]');
@@ -130,7 +130,7 @@ test("tapping the bar switches destinations and marks the selection", async ({ p
     const header = page.locator("main img").first();
     await expect(header).toHaveAttribute("src", new RegExp(`${selectedHeader[destination]}$`));
     // Only the selected screen is built.
-    await expect(page.locator("main .first-show-image")).toHaveCount(1);
+    await expect(page.locator("main .FirstShowImage")).toHaveCount(1);
   }
 });
 

@@ -7,7 +7,7 @@ const burmese = ["ပင်မ", "သတင်း", "တင်ဒါ", "အေ�
 
 // The icons' glyphs are text too: the labels are read from their own boxes.
 const expectBar = (page: Page, labels: string[]) =>
-  expect(destinationBar(page).locator(".root-bar-item-label")).toHaveText(labels);
+  expect(destinationBar(page).locator(".RootBarItem-label")).toHaveText(labels);
 
 /** Storage that refuses every read and write, in the two ways a browser can refuse. */
 const brokenStorage = {

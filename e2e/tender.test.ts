@@ -187,12 +187,12 @@ for (const screen of screens) {
       await page.getByRole("button", { name: /Item 1/ }).click();
 
       const heading = page.getByRole("heading", { level: 1 });
-      const details = page.locator(".nav-page").last();
+      const details = page.locator(".Navigator-page").last();
       await expect(heading).toHaveText("Item 1");
       await expect(details.getByText("About Item 1")).toBeVisible();
       await animationsDone(page);
       const gap = await details.getByText("2024-03-05").evaluate((date) => {
-        const picture = document.querySelector(".nav-page:last-child h1")!.parentElement!;
+        const picture = document.querySelector(".Navigator-page:last-child h1")!.parentElement!;
         return date.getBoundingClientRect().top - picture.getBoundingClientRect().bottom;
       });
       expect(Math.round(gap)).toBe(screen.gap);

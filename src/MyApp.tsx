@@ -1,12 +1,11 @@
 import { useState, useSyncExternalStore } from "react";
 import { AppLocalizations } from "./l10n/AppLocalizations";
-import { GetLanguageProvider } from "./provider/GetLanguageProvider";
+import { _MyAppState, setLocal } from "./appLocale";
 import { SplashScreen } from "./SplashScreen";
-import { ProvideAncestorState, type BuildContext } from "./platform/BuildContext";
-import { ChangeNotifier } from "./platform/ChangeNotifier";
+import { ProvideAncestorState } from "./platform/BuildContext";
 import { Localizations, resolveLocale } from "./platform/Localizations";
 import { Navigator, NavigatorController } from "./platform/Navigator";
-import { useScopeRegistry, type ScopeRegistry } from "./platform/StateScope";
+import { useScopeRegistry } from "./platform/StateScope";
 import "./MyApp.css";
 
 /**
@@ -14,21 +13,6 @@ import "./MyApp.css";
  * the document's language, which `Localizations` sets.
  */
 const localizationsDelegates = [AppLocalizations.delegate];
-
-export class _MyAppState extends ChangeNotifier {
-  localeCode = "en";
-
-  constructor(private readonly scope: ScopeRegistry) {
-    super();
-  }
-
-  /** One update of the root: its locale and the language holder change together. */
-  setLocal(code: string): void {
-    this.localeCode = code;
-    this.scope.read(GetLanguageProvider).changeCurrentLanguage(code);
-    this.notifyListeners();
-  }
-}
 
 /** The application root: the locale of everything below it, and the navigator of its pages. */
 export function MyApp() {
@@ -46,7 +30,4 @@ export function MyApp() {
   );
 }
 
-/** Applies `code` to the application root enclosing `context`; without one, nothing changes. */
-MyApp.setLocal = (context: BuildContext, code: string): void => {
-  context.findAncestorStateOfType(_MyAppState)?.setLocal(code);
-};
+MyApp.setLocal = setLocal;

@@ -34,23 +34,23 @@ export function RootBarItem(props: {
   return (
     <button
       type="button"
-      className={props.selected ? "root-bar-item root-bar-item-selected" : "root-bar-item"}
+      className={props.selected ? "RootBarItem RootBarItem-selected" : "RootBarItem"}
       aria-current={props.selected ? "page" : undefined}
       onPointerDown={startRipple}
       onClick={props.onTap}
     >
-      <span className="root-bar-item-ink" aria-hidden="true">
+      <span className="RootBarItem-ink" aria-hidden="true">
         {ripples.map((r) => (
           <span
             key={r.id}
-            className="root-bar-item-ripple"
+            className="RootBarItem-ripple"
             style={{ left: r.x, top: r.y, width: r.size, height: r.size }}
             onAnimationEnd={() => setRipples((all) => all.filter((other) => other !== r))}
           />
         ))}
       </span>
       {props.icon}
-      <span className="root-bar-item-label">{props.label}</span>
+      <span className="RootBarItem-label">{props.label}</span>
     </button>
   );
 }

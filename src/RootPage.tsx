@@ -73,9 +73,9 @@ export function RootPage() {
   const l10n = AppLocalizations.of(useBuildContext());
   useLayoutEffect(() => afterRootPageFirstFrame(loadLaterScreens), []);
   return (
-    <SafeArea className="root-page">
-      <main className="root-page-body">{state.pages[state.selectedIndex]}</main>
-      <nav className="root-page-bar" aria-label="Destinations">
+    <SafeArea className="RootPage">
+      <main className="RootPage-body">{state.pages[state.selectedIndex]}</main>
+      <nav className="RootPage-bar" aria-label="Destinations">
         {destinations.map((destination, index) => (
           <RootBarItem
             key={index}

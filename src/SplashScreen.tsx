@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
-import { MyApp } from "./MyApp";
+import { setLocal } from "./appLocale";
 import { RootPage } from "./RootPage";
 import { useBuildContext } from "./platform/BuildContext";
 import { useNavigator } from "./platform/Navigator";
 import { SharedPref } from "./util/SharePref";
 import "./SplashScreen.css";
+import { assetUrl } from "./util/assetUrl";
 
 const SPLASH_MS = 2000;
 
@@ -23,7 +24,7 @@ export function SplashScreen() {
       void SharedPref.getLanguage().then((code) => {
         if (!live) return;
         // One step: the root page's first frame already has the stored language.
-        MyApp.setLocal(contextRef.current, code);
+        setLocal(contextRef.current, code);
         navigator.pushAndRemoveAll(<RootPage />);
       });
     }, SPLASH_MS);
@@ -33,10 +34,6 @@ export function SplashScreen() {
     };
   }, [navigator]);
   return (
-    <img
-      className="splash-screen"
-      src={`${import.meta.env.BASE_URL}assets/images/splash.png`}
-      alt="QOR Ministry"
-    />
+    <img className="SplashScreen" src={assetUrl("assets/images/splash.png")} alt="QOR Ministry" />
   );
 }

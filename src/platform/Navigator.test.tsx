@@ -33,7 +33,7 @@ describe("NavigatorController", () => {
     act(() => navigator.push(<p>details</p>));
     act(() => navigator.push(<p>document</p>));
     expect(depth()).toBe(2);
-    expect(screen.getByText("first").closest(".nav-page")!.hasAttribute("inert")).toBe(true);
+    expect(screen.getByText("first").closest(".Navigator-page")!.hasAttribute("inert")).toBe(true);
     await deviceBack();
     expect(screen.queryByText("document")).toBeNull();
     expect(screen.getByText("details")).toBeTruthy();

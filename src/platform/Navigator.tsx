@@ -207,7 +207,7 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 
   override render(): ReactNode {
     return this.state.failed ? (
-      <p className="nav-page-error" role="alert">
+      <p className="Navigator-pageError" role="alert">
         Something went wrong!
       </p>
     ) : (
@@ -223,7 +223,7 @@ function DialogFrame(props: { label: string; children: ReactNode }) {
   return (
     <div
       ref={frame}
-      className="nav-dialog"
+      className="Navigator-dialog"
       role="dialog"
       aria-modal="true"
       aria-label={props.label}
@@ -247,7 +247,7 @@ export function Navigator(props: { controller: NavigatorController }) {
         return (
           <div
             key={page.id}
-            className={page.animate ? "nav-page nav-page-enter" : "nav-page"}
+            className={page.animate ? "Navigator-page Navigator-pageEnter" : "Navigator-page"}
             inert={covered}
             aria-hidden={covered || undefined}
           >
@@ -256,7 +256,7 @@ export function Navigator(props: { controller: NavigatorController }) {
         );
       })}
       {dialogs.map((dialog, index) => (
-        <div key={dialog.id} className="nav-dialog-barrier" inert={index < topDialog}>
+        <div key={dialog.id} className="Navigator-dialogBarrier" inert={index < topDialog}>
           <DialogFrame label={dialog.label}>{dialog.element}</DialogFrame>
         </div>
       ))}

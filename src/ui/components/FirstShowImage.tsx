@@ -2,6 +2,7 @@ import { useRef, useSyncExternalStore, type FormEvent } from "react";
 import type { TextEditingController } from "../../platform/TextEditingController";
 import { Icon } from "./icons/Icon";
 import "./FirstShowImage.css";
+import { assetUrl } from "../../util/assetUrl";
 
 /**
  * The header picture of a destination screen, darkened, with the screen's search field over it
@@ -14,10 +15,10 @@ export function FirstShowImage(props: {
   onSearch?: () => void;
 }) {
   return (
-    <div className="first-show-image">
+    <div className="FirstShowImage">
       <img
-        className="first-show-image-picture"
-        src={`${import.meta.env.BASE_URL}${props.imagePath}`}
+        className="FirstShowImage-picture"
+        src={assetUrl(props.imagePath)}
         alt=""
         decoding="async"
       />
@@ -39,11 +40,11 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
     onSearch?.();
   };
   return (
-    <form className="first-show-image-search" role="search" onSubmit={submit}>
+    <form className="FirstShowImage-search" role="search" onSubmit={submit}>
       <Icon name="search" color="rgba(0, 0, 0, 0.6)" />
       <input
         ref={input}
-        className="first-show-image-input"
+        className="FirstShowImage-input"
         type="text"
         enterKeyHint="search"
         autoComplete="off"

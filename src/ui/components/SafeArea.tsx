@@ -6,7 +6,7 @@ import "./SafeArea.css";
  * adds nothing: the outer one has already taken the insets.
  */
 export function SafeArea(props: { children: ReactNode; className?: string; as?: "div" | "main" }) {
-  const className = props.className ? `safe-area ${props.className}` : "safe-area";
+  const className = props.className ? `SafeArea ${props.className}` : "SafeArea";
   const Element = props.as ?? "div";
   return <Element className={className}>{props.children}</Element>;
 }

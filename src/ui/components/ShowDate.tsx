@@ -7,9 +7,9 @@ const DATE_COLOR = "#ACAC1F";
 /** The calendar icon and the date of a listing item; "Unknown" when the item has none. */
 export function ShowDate(props: { date: string | null }) {
   return (
-    <div className="show-date">
+    <div className="ShowDate">
       <Icon name="calendar_today" color={DATE_COLOR} />
-      <span className="show-date-text" lang="en">
+      <span className="ShowDate-text" lang="en">
         {splitDate(props.date) ?? "Unknown"}
       </span>
     </div>

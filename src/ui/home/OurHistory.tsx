@@ -1,4 +1,4 @@
-import { InfoShow } from "../components/InfoShow";
+import { InfoShow } from "./InfoShow";
 import { historyPeriods } from "./historyContent";
 
 /** The "Our History" tab: one card per period, oldest first. */

@@ -1,5 +1,5 @@
-import { Former } from "../components/Former";
-import { InfoShow } from "../components/InfoShow";
+import { Former } from "./Former";
+import { InfoShow } from "./InfoShow";
 import { aboutQor, formerMinisters, ourMission, ourVision } from "./whoWeAreContent";
 import "./WhoWeAre.css";
 

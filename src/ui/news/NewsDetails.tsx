@@ -1,8 +1,8 @@
-import { DetailsPage } from "../components/DetailsPage";
+import { DetailsPage } from "../listing/DetailsPage";
 import { HtmlBody } from "../components/HtmlBody";
 import { NetworkImage } from "../components/NetworkImage";
 import { ShowDate } from "../components/ShowDate";
-import type { ShownText } from "../components/shownText";
+import type { ShownText } from "../listing/shownText";
 import { Helper } from "../../util/Helper";
 import "./NewsDetails.css";
 

@@ -1,7 +1,7 @@
 import { useNavigator } from "../../platform/Navigator";
-import { ListingCard } from "../components/ListingCard";
+import { ListingCard } from "../listing/ListingCard";
 import { NetworkImage } from "../components/NetworkImage";
-import type { ShownText } from "../components/shownText";
+import type { ShownText } from "../listing/shownText";
 import { NewsDetails } from "./NewsDetails";
 
 export interface NewsItemProps {

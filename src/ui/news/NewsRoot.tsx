@@ -2,11 +2,11 @@ import { useRead } from "../../platform/StateScope";
 import { GetNewsProvider } from "../../provider/GetNewsProvider";
 import { joinServerUrl } from "../../util/serverUrl";
 import { FirstShowImage } from "../components/FirstShowImage";
-import { ListArea } from "../components/ListArea";
+import { ListArea } from "../listing/ListArea";
 import { SafeArea } from "../components/SafeArea";
-import { shownText } from "../components/shownText";
-import { useInitState } from "../components/useInitState";
-import { useSearchMode } from "../components/useSearchMode";
+import { shownText } from "../listing/shownText";
+import { useInitState } from "../listing/useInitState";
+import { useSearchMode } from "../listing/useSearchMode";
 import { NewsItem } from "./NewsItem";
 import "./NewsRoot.css";
 

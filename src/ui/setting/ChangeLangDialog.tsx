@@ -1,9 +1,10 @@
-import { MyApp } from "../../MyApp";
+import { setLocal } from "../../appLocale";
 import { useBuildContext } from "../../platform/BuildContext";
 import { SharedPref } from "../../util/SharePref";
 import { DialogBox } from "./DialogBox";
 import type { DialogControl } from "../../platform/Navigator";
 import "./ChangeLangDialog.css";
+import { assetUrl } from "../../util/assetUrl";
 
 const rows = [
   { code: "en", opposite: "my", flag: "assets/icon/en.png", label: "  English   ", lang: "en" },
@@ -20,7 +21,7 @@ export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
     void SharedPref.getLanguage().then((stored) => {
       if (!dialog.isOpen) return;
       if (stored === row.opposite) {
-        MyApp.setLocal(context, row.code);
+        setLocal(context, row.code);
         void SharedPref.saveLanguage(row.code);
       }
       dialog.close();
@@ -37,7 +38,7 @@ export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
           lang={row.lang}
           onClick={() => choose(row)}
         >
-          <img className="ChangeLangDialog-flag" src={import.meta.env.BASE_URL + row.flag} alt="" />
+          <img className="ChangeLangDialog-flag" src={assetUrl(row.flag)} alt="" />
           <span className="ChangeLangDialog-label">{row.label}</span>
         </button>
       ))}

@@ -2,6 +2,7 @@ import type { StringWithIconModel } from "../../model/StringModel";
 import { DialogBox } from "./DialogBox";
 import type { DialogControl } from "../../platform/Navigator";
 import "./ContactUsDialog.css";
+import { assetUrl } from "../../util/assetUrl";
 
 /** The contact rows, each an icon beside its label and value; nothing here dials or mails. */
 export function ContactUsDialog(props: {
@@ -14,7 +15,7 @@ export function ContactUsDialog(props: {
         {props.rows.map((row, index) => (
           <div key={index} className="ContactUsDialog-row">
             <div className="ContactUsDialog-icon">
-              <img src={import.meta.env.BASE_URL + row.icon} alt="" />
+              <img src={assetUrl(row.icon)} alt="" />
             </div>
             <div className="ContactUsDialog-text">
               <h2 className="ContactUsDialog-title">{row.title}</h2>

@@ -2,7 +2,7 @@ import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { Helper } from "../../util/Helper";
 import { FirstShowImage } from "../components/FirstShowImage";
 import { SafeArea } from "../components/SafeArea";
-import { SettingComponents } from "../components/SettingComponents";
+import { SettingComponents } from "./SettingComponents";
 import { useDialogContext } from "./DialogContext";
 import { ShowDialog } from "./ShowDialog";
 import "./Setting.css";

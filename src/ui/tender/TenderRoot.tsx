@@ -1,15 +1,7 @@
-import { DepartmentListingRoot } from "../components/DepartmentListingRoot";
-import { TenderListItem } from "./TenderListItem";
+import { DepartmentListingRoot } from "../department/DepartmentListingRoot";
 import { tenderListing } from "./tenderListing";
-import { TendersListView } from "./TendersListView";
 
 /** The Tender destination. */
 export function TenderRoot() {
-  return (
-    <DepartmentListingRoot
-      listing={tenderListing}
-      ListView={TendersListView}
-      Card={TenderListItem}
-    />
-  );
+  return <DepartmentListingRoot listing={tenderListing} />;
 }

@@ -1,15 +1,7 @@
-import { DepartmentListingRoot } from "../components/DepartmentListingRoot";
-import { TenderWinnerListItem } from "./TenderWinnerListItem";
+import { DepartmentListingRoot } from "../department/DepartmentListingRoot";
 import { tenderWinnerListing } from "./tenderWinnerListing";
-import { TendersWinList } from "./TendersWinList";
 
 /** The Winner List destination. */
 export function TenderWinListRoot() {
-  return (
-    <DepartmentListingRoot
-      listing={tenderWinnerListing}
-      ListView={TendersWinList}
-      Card={TenderWinnerListItem}
-    />
-  );
+  return <DepartmentListingRoot listing={tenderWinnerListing} />;
 }

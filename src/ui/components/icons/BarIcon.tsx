@@ -13,7 +13,7 @@ export interface BarIconProps {
 export function BarIcon({ codePoint, size = 24 }: BarIconProps) {
   return (
     <span
-      className="qor-icon"
+      className="BarIcon"
       aria-hidden="true"
       style={{ fontSize: size, width: size, height: size }}
     >

@@ -34,7 +34,7 @@ describe("BarIcon", () => {
     const { container } = render(<BarIcon codePoint={BAR_ICON_TENDER} size={30} />);
     const span = container.querySelector("span");
     expect(span?.textContent).toBe("\ue802");
-    expect(span?.className).toBe("qor-icon");
+    expect(span?.className).toBe("BarIcon");
     expect(span?.getAttribute("aria-hidden")).toBe("true");
     expect(span?.style.fontSize).toBe("30px");
   });

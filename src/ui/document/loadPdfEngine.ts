@@ -1,4 +1,5 @@
 import workerUrl from "pdfjs-dist/legacy/build/pdf.worker.min.mjs?url";
+import { assetUrl } from "../../util/assetUrl";
 
 type PdfJs = typeof import("pdfjs-dist/legacy/build/pdf.mjs");
 
@@ -36,7 +37,7 @@ export function pdfEngineFileOptions(): {
   cMapPacked: boolean;
   iccUrl: string;
 } {
-  const base = new URL(`${import.meta.env.BASE_URL}pdfjs/`, location.href);
+  const base = new URL(assetUrl("pdfjs/"), location.href);
   const dir = (name: string) => new URL(`${name}/`, base).href;
   return {
     wasmUrl: dir("wasm"),

@@ -1,4 +1,5 @@
 import "./InfoShow.css";
+import { assetUrl } from "../../util/assetUrl";
 
 export interface InfoShowProps {
   readonly imageLeft: boolean;
@@ -18,7 +19,7 @@ export function InfoShow({ imageLeft, bulleted, title, image, paragraphs }: Info
         <div className="InfoShow-imageBox">
           <img
             className="InfoShow-image"
-            src={import.meta.env.BASE_URL + image}
+            src={assetUrl(image)}
             alt=""
             loading="lazy"
             decoding="async"

@@ -1,6 +1,6 @@
 import { useId, useState, type ReactNode } from "react";
 import type { StringModel } from "../../model/StringModel";
-import { TabStrip, tabIds } from "./TabStrip";
+import { TabStrip, tabIds } from "../components/TabStrip";
 import "./DepartmentTabs.css";
 
 /**

@@ -1,6 +1,6 @@
 import type { PDFDocumentProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { DocumentCache } from "./DocumentCache";
-import { downloadDocument } from "./downloadDocument";
+import { fetchDocumentBytes } from "./fetchDocumentBytes";
 import { loadPdfEngine, pdfEngineFileOptions } from "./loadPdfEngine";
 
 const documentCache = new DocumentCache();
@@ -24,7 +24,7 @@ export async function openPdfDocument(
   // Awaited below; a failure while the download still runs must not count as unhandled.
   engine.catch(() => undefined);
   const cached = await documentCache.read(url);
-  const bytes = cached ?? (await downloadDocument(url, onProgress, signal));
+  const bytes = cached ?? (await fetchDocumentBytes(url, onProgress, signal));
   // The engine takes the bytes over (their buffer moves to its worker): keep a copy to store.
   const copy = cached ? null : new Blob([bytes]);
   const { pdfjs, worker } = await engine;

@@ -1,9 +1,9 @@
 import { useNavigator } from "../../platform/Navigator";
-import { Icon } from "./icons/Icon";
-import { SafeArea } from "./SafeArea";
-import { isIosStandalone } from "./pdf/isIosStandalone";
-import { PdfPagesView } from "./pdf/PdfPagesView";
-import { usePdfDocument } from "./pdf/usePdfDocument";
+import { Icon } from "../components/icons/Icon";
+import { SafeArea } from "../components/SafeArea";
+import { isIosStandalone } from "./isIosStandalone";
+import { PdfPagesView } from "./PdfPagesView";
+import { usePdfDocument } from "./usePdfDocument";
 import "./PdfPage.css";
 
 /** The document at `url`, downloaded once and kept on the device, shown page after page. */

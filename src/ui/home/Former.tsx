@@ -1,4 +1,5 @@
 import "./Former.css";
+import { assetUrl } from "../../util/assetUrl";
 
 export interface FormerProps {
   readonly image: string;
@@ -14,7 +15,7 @@ export function Former({ image, name, term, imageLeft }: FormerProps) {
       <div className="Former-portrait">
         <img
           className="Former-image"
-          src={import.meta.env.BASE_URL + image}
+          src={assetUrl(image)}
           alt=""
           loading="lazy"
           decoding="async"

@@ -2,7 +2,8 @@ import type { ComponentType } from "react";
 import { useNavigator } from "../../platform/Navigator";
 import type { DepartmentDetailsProps } from "./DepartmentDetailsPage";
 import { departmentLogo } from "./departmentLogo";
-import { ListingCard } from "./ListingCard";
+import { ListingCard } from "../listing/ListingCard";
+import { assetUrl } from "../../util/assetUrl";
 
 export interface DepartmentCardProps extends DepartmentDetailsProps {
   departmentId: number;
@@ -22,7 +23,7 @@ export function DepartmentCard({
       picture={
         <img
           className="DepartmentCard-logo"
-          src={`${import.meta.env.BASE_URL}${departmentLogo(departmentId)}`}
+          src={assetUrl(departmentLogo(departmentId))}
           alt=""
           decoding="async"
         />

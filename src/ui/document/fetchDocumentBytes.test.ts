@@ -1,7 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { downloadDocument } from "./downloadDocument";
+import { fetchDocumentBytes } from "./fetchDocumentBytes";
 
 const body = Buffer.from("%PDF-1.7\n".padEnd(4000, "x"));
 
@@ -43,10 +43,10 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-describe("downloadDocument", () => {
+describe("fetchDocumentBytes", () => {
   it("streams the whole body and reports its progress from Content-Length", async () => {
     const progress: number[] = [];
-    const bytes = await downloadDocument(`${base}/sized.pdf`, (p) => progress.push(p));
+    const bytes = await fetchDocumentBytes(`${base}/sized.pdf`, (p) => progress.push(p));
     expect(Buffer.from(bytes).equals(body)).toBe(true);
     expect(progress[0]).toBe(0);
     expect(progress.at(-1)).toBe(100);
@@ -56,7 +56,7 @@ describe("downloadDocument", () => {
 
   it("reports 0 throughout when the size is unknown", async () => {
     const progress: number[] = [];
-    const bytes = await downloadDocument(`${base}/unsized.pdf`, (p) => progress.push(p));
+    const bytes = await fetchDocumentBytes(`${base}/unsized.pdf`, (p) => progress.push(p));
     expect(bytes.byteLength).toBe(body.length);
     expect(new Set(progress)).toEqual(new Set([0]));
   });
@@ -65,16 +65,16 @@ describe("downloadDocument", () => {
     ["/missing.pdf", "Page not found"],
     ["/down.pdf", "The server answered 503"],
   ])("fails on an error answer (%s) instead of returning its body", async (path, message) => {
-    await expect(downloadDocument(base + path, () => {})).rejects.toThrow(message);
+    await expect(fetchDocumentBytes(base + path, () => {})).rejects.toThrow(message);
   });
 
   it("fails when the connection breaks before the body is complete", async () => {
-    await expect(downloadDocument(`${base}/cut.pdf`, () => {})).rejects.toThrow();
+    await expect(fetchDocumentBytes(`${base}/cut.pdf`, () => {})).rejects.toThrow();
   });
 
   it("stops when aborted", async () => {
     const abort = new AbortController();
-    const download = downloadDocument(`${base}/sized.pdf`, () => abort.abort(), abort.signal);
+    const download = fetchDocumentBytes(`${base}/sized.pdf`, () => abort.abort(), abort.signal);
     await expect(download).rejects.toMatchObject({ name: "AbortError" });
   });
 });

@@ -2,7 +2,7 @@
  * Streams the document at `url` once, reporting the share received so far (0 to 100; 0 while the
  * size is unknown). Any answer outside 200-299 is a failure, never a document.
  */
-export async function downloadDocument(
+export async function fetchDocumentBytes(
   url: string,
   onProgress: (percent: number) => void,
   signal?: AbortSignal,

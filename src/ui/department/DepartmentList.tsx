@@ -1,11 +1,9 @@
-import type { ComponentType } from "react";
 import { useRead } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
-import type { DepartmentCardProps } from "./DepartmentCard";
 import type { DepartmentItem, DepartmentListing } from "./DepartmentListing";
-import { ListArea } from "./ListArea";
+import { ListArea } from "../listing/ListArea";
 import { departmentCardProps } from "./departmentCardProps";
-import { useInitState } from "./useInitState";
+import { useInitState } from "../listing/useInitState";
 
 /**
  * The list of one department. Each mount asks for the department's first page before its first
@@ -14,11 +12,9 @@ import { useInitState } from "./useInitState";
 export function DepartmentList<Holder extends PagedListingProvider<unknown, DepartmentItem>>({
   listing,
   departmentPath,
-  Card,
 }: {
   listing: DepartmentListing<Holder>;
   departmentPath: string;
-  Card: ComponentType<DepartmentCardProps>;
 }) {
   const holder = useRead(listing.holder);
   useInitState(() => listing.fetchFirst(holder, departmentPath));
@@ -29,7 +25,7 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
       emptyText="No Data"
       onEndReached={() => listing.fetchMore(holder, departmentPath)}
       renderItem={(item, isLast, currentLanguage) => (
-        <Card
+        <listing.Card
           {...departmentCardProps(item, currentLanguage)}
           // The collective page shows every card with the collective logo.
           departmentId={departmentPath === "" ? 0 : (item.departmentId ?? 0)}

@@ -3,8 +3,8 @@ import { debugLog } from "../../platform/debugLog";
 import { Helper } from "../../util/Helper";
 import { joinServerUrl } from "../../util/serverUrl";
 import { fileDisplayName } from "./fileDisplayName";
-import { Icon } from "./icons/Icon";
-import { PdfPage } from "./PdfPage";
+import { Icon } from "../components/icons/Icon";
+import { PdfPage } from "../document/PdfPage";
 import "./FileRow.css";
 
 /** What a file row needs of an attached document. */

@@ -1,15 +1,14 @@
-import { useState, type ComponentType } from "react";
+import { useState } from "react";
 import { useRead } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { Helper } from "../../util/Helper";
-import type { DepartmentCardProps } from "./DepartmentCard";
 import { departmentCardProps } from "./departmentCardProps";
 import type { DepartmentItem, DepartmentListing } from "./DepartmentListing";
 import { DepartmentTabs } from "./DepartmentTabs";
-import { FirstShowImage } from "./FirstShowImage";
-import { ListArea } from "./ListArea";
-import { SafeArea } from "./SafeArea";
-import { useSearchMode } from "./useSearchMode";
+import { FirstShowImage } from "../components/FirstShowImage";
+import { ListArea } from "../listing/ListArea";
+import { SafeArea } from "../components/SafeArea";
+import { useSearchMode } from "../listing/useSearchMode";
 
 /**
  * A department-listing destination: the header with its search field over the department
@@ -17,15 +16,7 @@ import { useSearchMode } from "./useSearchMode";
  */
 export function DepartmentListingRoot<
   Holder extends PagedListingProvider<unknown, DepartmentItem>,
->({
-  listing,
-  ListView,
-  Card,
-}: {
-  listing: DepartmentListing<Holder>;
-  ListView: ComponentType<{ departmentPath: string }>;
-  Card: ComponentType<DepartmentCardProps>;
-}) {
+>({ listing }: { listing: DepartmentListing<Holder> }) {
   const holder = useRead(listing.holder);
   const [departments] = useState(() => Helper.tenderList());
   // Leaving the results builds the department area anew: "Collective" and its first page.
@@ -47,14 +38,14 @@ export function DepartmentListingRoot<
           isSearching
           emptyText="No Data"
           renderItem={(item, _isLast, currentLanguage) => (
-            <Card {...departmentCardProps(item, currentLanguage)} />
+            <listing.Card {...departmentCardProps(item, currentLanguage)} />
           )}
         />
       ) : (
         <DepartmentTabs
           departments={departments}
           indicator={listing.tabIndicator}
-          page={(department) => <ListView departmentPath={department.text} />}
+          page={(department) => <listing.ListView departmentPath={department.text} />}
         />
       )}
     </SafeArea>

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import type { ClassOf } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
-import type { DepartmentDetailsProps } from "./DepartmentDetailsPage";
+import type { DepartmentCardProps } from "./DepartmentCard";
 import type { AttachedFile } from "./FileRow";
 
 /** What the department screens read of a tender or tender-winner announcement. */
@@ -17,7 +17,8 @@ export interface DepartmentItem {
 
 /**
  * What tells the Tender and Winner List screens apart: the holder and its three operations, how
- * far the selected tab's fill reaches, and the details page a card opens.
+ * far the selected tab's fill reaches, the list of one department and the card (which opens the
+ * listing's own details page).
  */
 export interface DepartmentListing<Holder extends PagedListingProvider<unknown, DepartmentItem>> {
   readonly holder: ClassOf<Holder>;
@@ -26,5 +27,6 @@ export interface DepartmentListing<Holder extends PagedListingProvider<unknown, 
   readonly fetchSearch: (holder: Holder, text: string) => void;
   /** "label": the fill covers the outlined label box; "tab": the whole tab, margin included. */
   readonly tabIndicator: "label" | "tab";
-  readonly Details: ComponentType<DepartmentDetailsProps>;
+  readonly ListView: ComponentType<{ departmentPath: string }>;
+  readonly Card: ComponentType<DepartmentCardProps>;
 }

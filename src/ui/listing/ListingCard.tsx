@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Helper } from "../../util/Helper";
-import { ShowDate } from "./ShowDate";
+import { ShowDate } from "../components/ShowDate";
 import type { ShownText } from "./shownText";
 import "./ListingCard.css";
 

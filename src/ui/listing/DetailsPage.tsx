@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useNavigator } from "../../platform/Navigator";
-import { Icon } from "./icons/Icon";
-import { SafeArea } from "./SafeArea";
+import { Icon } from "../components/icons/Icon";
+import { SafeArea } from "../components/SafeArea";
 import type { ShownText } from "./shownText";
 import "./DetailsPage.css";
 

@@ -1,6 +1,6 @@
 import type { DepartmentCardProps } from "./DepartmentCard";
 import type { DepartmentItem } from "./DepartmentListing";
-import { shownText } from "./shownText";
+import { shownText } from "../listing/shownText";
 
 /** A card of `item`: its texts in the chosen language, date, files and own department's logo. */
 export function departmentCardProps(

@@ -1,10 +1,10 @@
 import { Helper } from "../../util/Helper";
-import { DetailsPage } from "./DetailsPage";
+import { DetailsPage } from "../listing/DetailsPage";
 import { FileRow, type AttachedFile } from "./FileRow";
-import { FirstShowImage } from "./FirstShowImage";
-import { HtmlBody } from "./HtmlBody";
-import { ShowDate } from "./ShowDate";
-import type { ShownText } from "./shownText";
+import { FirstShowImage } from "../components/FirstShowImage";
+import { HtmlBody } from "../components/HtmlBody";
+import { ShowDate } from "../components/ShowDate";
+import type { ShownText } from "../listing/shownText";
 import "./DepartmentDetailsPage.css";
 
 export interface DepartmentDetailsProps {

@@ -1,0 +1,34 @@
+import { GetTenderProvider } from "../../provider/GetTenderProvider";
+import { DepartmentCard, type DepartmentCardProps } from "../department/DepartmentCard";
+import {
+  DepartmentDetailsPage,
+  type DepartmentDetailsProps,
+} from "../department/DepartmentDetailsPage";
+import { DepartmentList } from "../department/DepartmentList";
+import type { DepartmentListing } from "../department/DepartmentListing";
+
+/** The Tender screens: the tender holder, the fill over the label box, parts 10 apart. */
+export const tenderListing: DepartmentListing<GetTenderProvider> = {
+  holder: GetTenderProvider,
+  fetchFirst: (holder, departmentPath) => void holder.fetchTender(departmentPath),
+  fetchMore: (holder, departmentPath) => void holder.fetchMoreTender(departmentPath),
+  fetchSearch: (holder, text) => void holder.fetchSearchTender(text),
+  tabIndicator: "label",
+  ListView: TendersListView,
+  Card: TenderListItem,
+};
+
+/** The tenders of one department ("" for all of them). */
+export function TendersListView({ departmentPath }: { departmentPath: string }) {
+  return <DepartmentList listing={tenderListing} departmentPath={departmentPath} />;
+}
+
+/** A tender announcement's card. */
+export function TenderListItem(props: DepartmentCardProps) {
+  return <DepartmentCard {...props} Details={TenderListItemDetails} />;
+}
+
+/** A tender announcement in full. */
+export function TenderListItemDetails(props: DepartmentDetailsProps) {
+  return <DepartmentDetailsPage {...props} gap={10} />;
+}

@@ -1,0 +1,34 @@
+import { GetTenderWinnerProvider } from "../../provider/GetTenderWinnerProvider";
+import { DepartmentCard, type DepartmentCardProps } from "../department/DepartmentCard";
+import {
+  DepartmentDetailsPage,
+  type DepartmentDetailsProps,
+} from "../department/DepartmentDetailsPage";
+import { DepartmentList } from "../department/DepartmentList";
+import type { DepartmentListing } from "../department/DepartmentListing";
+
+/** The Winner List screens: the winner holder, the fill over the whole tab, parts 20 apart. */
+export const tenderWinnerListing: DepartmentListing<GetTenderWinnerProvider> = {
+  holder: GetTenderWinnerProvider,
+  fetchFirst: (holder, departmentPath) => void holder.fetchTenderWinner(departmentPath),
+  fetchMore: (holder, departmentPath) => void holder.fetchMoreTenderWinner(departmentPath),
+  fetchSearch: (holder, text) => void holder.fetchSearchTenderWinner(text),
+  tabIndicator: "tab",
+  ListView: TendersWinList,
+  Card: TenderWinnerListItem,
+};
+
+/** The tender winners of one department ("" for all of them). */
+export function TendersWinList({ departmentPath }: { departmentPath: string }) {
+  return <DepartmentList listing={tenderWinnerListing} departmentPath={departmentPath} />;
+}
+
+/** A tender-winner announcement's card: its department's logo, never its cover picture. */
+export function TenderWinnerListItem(props: DepartmentCardProps) {
+  return <DepartmentCard {...props} Details={TenderWinnerListItemDetails} />;
+}
+
+/** A tender-winner announcement in full. */
+export function TenderWinnerListItemDetails(props: DepartmentDetailsProps) {
+  return <DepartmentDetailsPage {...props} gap={20} />;
+}
