@@ -15,6 +15,7 @@ export const symbolNames = [
   "close",
   "search",
   "arrow_back",
+  "check_circle",
 ] as const;
 
 export const symbolModulePath = "src/ui/components/icons/symbolPaths.ts";
