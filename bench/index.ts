@@ -7,7 +7,6 @@ import { benchPdfViewer } from "./pdfViewer";
 import { benchLighthouse } from "./lighthouse";
 import { benchFirstNewsPage } from "./firstNewsPage";
 import { benchRepeatViews } from "./repeatViews";
-import { benchInitialBundle } from "./initialBundle";
 
 const suites: [string, () => Promise<Figure[]>][] = [
   ["Paged listing holders", benchHolders],
@@ -17,7 +16,6 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Lighthouse (mobile)", benchLighthouse],
   ["First news page", benchFirstNewsPage],
   ["Repeat views", benchRepeatViews],
-  ["Initial download", benchInitialBundle],
 ];
 
 let failed = false;
