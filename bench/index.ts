@@ -7,6 +7,7 @@ import { benchPdfViewer } from "./pdfViewer";
 import { benchLighthouse } from "./lighthouse";
 import { benchFirstNewsPage } from "./firstNewsPage";
 import { benchRepeatViews } from "./repeatViews";
+import { benchServerLoad } from "./serverLoad";
 
 const suites: [string, () => Promise<Figure[]>][] = [
   ["Paged listing holders", benchHolders],
@@ -16,6 +17,7 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Lighthouse (mobile)", benchLighthouse],
   ["First news page", benchFirstNewsPage],
   ["Repeat views", benchRepeatViews],
+  ["Demo server under load", benchServerLoad],
 ];
 
 let failed = false;

@@ -1,14 +1,19 @@
-import { NewsObj, type NewsList } from "../model/NewsModel";
-import { NewsSearchResult } from "../model/NewsSearchResult";
+import type { NewsObj, NewsList } from "../model/NewsModel";
+import type { NewsSearchResult } from "../model/NewsSearchResult";
 import type { NewsRepository } from "../repository/NewsRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
 
 /** The news listing. */
-export class GetNewsProvider extends PagedListingProvider<NewsRepository, NewsList> {
+export class GetNewsProvider extends PagedListingProvider<
+  NewsRepository,
+  NewsList,
+  NewsObj,
+  NewsSearchResult
+> {
   constructor(repository: NewsRepository) {
     super(repository, {
-      readPage: (data) => NewsObj.fromJson(data).news,
-      readSearch: (data) => NewsSearchResult.fromJson(data).news,
+      readPage: (answer) => answer.news,
+      readSearch: (answer) => answer.news,
     });
   }
 

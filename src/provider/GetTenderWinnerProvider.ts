@@ -1,17 +1,19 @@
-import { TenderWinnerObj, type TenderWinnerList } from "../model/TenderWinnerModel";
-import { TendersWinnerSearchResult } from "../model/TenderWinnerSearchResult";
+import type { TenderWinnerObj, TenderWinnerList } from "../model/TenderWinnerModel";
+import type { TendersWinnerSearchResult } from "../model/TenderWinnerSearchResult";
 import type { TenderWinnerRepository } from "../repository/TenderWinnerRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
 
 /** The tender-winner listing; one holder serves every department, the caller names it at each call. */
 export class GetTenderWinnerProvider extends PagedListingProvider<
   TenderWinnerRepository,
-  TenderWinnerList
+  TenderWinnerList,
+  TenderWinnerObj,
+  TendersWinnerSearchResult
 > {
   constructor(repository: TenderWinnerRepository) {
     super(repository, {
-      readPage: (data) => TenderWinnerObj.fromJson(data).tenderWinLists,
-      readSearch: (data) => TendersWinnerSearchResult.fromJson(data).tenderWinList,
+      readPage: (answer) => answer.tenderWinLists,
+      readSearch: (answer) => answer.tenderWinList,
     });
   }
 

@@ -1,13 +1,13 @@
 import type { PageRecord } from "../model/pageRecord";
 import { UnreadableAnswerError } from "../network_service/UnreadableAnswerError";
-import { ApiStatus, ResponseObj } from "../network_service/ResponseState";
+import { ApiStatus, ResponseObj, succeeded } from "../network_service/ResponseState";
 import { ChangeNotifier } from "../platform/ChangeNotifier";
 import { debugLog } from "../platform/debugLog";
 
-/** How a listing's answers are read: the page record of a page answer, the list of a search. */
-export interface ListingReaders<Item> {
-  readPage(data: unknown): PageRecord<Item> | null;
-  readSearch(data: unknown): Item[] | null;
+/** Where a listing's answers hold their items: the page record of a page, the list of a search. */
+export interface ListingReaders<Item, PageAnswer, SearchAnswer> {
+  readPage(answer: PageAnswer): PageRecord<Item> | null;
+  readSearch(answer: SearchAnswer): Item[] | null;
 }
 
 /** A call under way; `page` is the page a next-page call asked for. */
@@ -24,23 +24,31 @@ const unreadable = "Something went wrong!";
  * call, whose answer then changes nothing; a next page is not asked for while a call is live.
  * The operations start their work and return its promise, which never rejects, for tests.
  */
-export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
+// A screen that only shows the items names neither answer type, hence the defaults.
+export class PagedListingProvider<
+  Repository,
+  Item,
+  PageAnswer = unknown,
+  SearchAnswer = unknown,
+> extends ChangeNotifier {
   page = 1;
   lastPage = 0;
   currentPage = 0;
-  responseObj = new ResponseObj();
+  responseObj = new ResponseObj<PageAnswer | SearchAnswer>();
   dataList: Item[] = [];
   searchList: Item[] = [];
   private live: Call | null = null;
 
   constructor(
     readonly repository: Repository,
-    private readonly readers: ListingReaders<Item>,
+    private readonly readers: ListingReaders<Item, PageAnswer, SearchAnswer>,
   ) {
     super();
   }
 
-  protected fetchFirstPage(request: (page: string) => Promise<ResponseObj>): Promise<void> {
+  protected fetchFirstPage(
+    request: (page: string) => Promise<ResponseObj<PageAnswer>>,
+  ): Promise<void> {
     const call = this.supersede();
     this.page = 1;
     this.responseObj.status = ApiStatus.loading;
@@ -55,7 +63,9 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
     });
   }
 
-  protected fetchNextPage(request: (page: string) => Promise<ResponseObj>): Promise<void> {
+  protected fetchNextPage(
+    request: (page: string) => Promise<ResponseObj<PageAnswer>>,
+  ): Promise<void> {
     // a page asked for before the live call's answer could duplicate or skip one
     if (this.live !== null) return Promise.resolve();
     this.page += 1;
@@ -77,7 +87,7 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
     );
   }
 
-  protected fetchSearch(request: () => Promise<ResponseObj>): Promise<void> {
+  protected fetchSearch(request: () => Promise<ResponseObj<SearchAnswer>>): Promise<void> {
     const call = this.supersede();
     this.responseObj.status = ApiStatus.loading;
     return this.settle(call, request(), (data) => {
@@ -101,13 +111,13 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
    * once the whole answer has been read; a call that ends without a readable answer stores a
    * failure envelope instead, so no screen waits for ever. Notifies once, unless superseded.
    */
-  private async settle(
+  private async settle<Answer extends PageAnswer | SearchAnswer>(
     call: Call,
-    answer: Promise<ResponseObj>,
-    apply: (data: unknown) => void,
+    answer: Promise<ResponseObj<Answer>>,
+    apply: (answer: Answer) => void,
     onFailure?: () => void,
   ): Promise<void> {
-    let envelope: ResponseObj;
+    let envelope: ResponseObj<Answer>;
     try {
       envelope = await answer;
     } catch (error) {
@@ -117,7 +127,7 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
     if (this.live !== call) return;
     this.live = null;
     this.responseObj = envelope;
-    if (envelope.status === ApiStatus.success) {
+    if (succeeded(envelope)) {
       try {
         apply(envelope.data);
       } catch (error) {
@@ -135,8 +145,8 @@ function required<T>(value: T | null, name: string): T {
   return value;
 }
 
-function failure(message: string): ResponseObj {
-  const responseObj = new ResponseObj();
+function failure(message: string): ResponseObj<never> {
+  const responseObj = new ResponseObj<never>();
   responseObj.status = ApiStatus.failure;
   responseObj.data = message;
   return responseObj;

@@ -41,7 +41,7 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
   };
   return (
     <form className="FirstShowImage-search" role="search" onSubmit={submit}>
-      <Icon name="search" color="rgba(0, 0, 0, 0.6)" />
+      <Icon name="search" />
       <input
         ref={input}
         className="FirstShowImage-input"
@@ -51,6 +51,7 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
         placeholder="Search"
         aria-label="Search"
         lang="en"
+        maxLength={SEARCH_MAX_LENGTH}
         value={text}
         onChange={
           controller &&
@@ -64,3 +65,6 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
 }
 
 const noSubscription = () => () => {};
+
+/** A longer search makes an address that servers refuse (431), which reads as no connection. */
+const SEARCH_MAX_LENGTH = 200;
