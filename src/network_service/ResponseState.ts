@@ -13,4 +13,6 @@ export function apiStatusText(status: ApiStatus | null): string {
 export class ResponseObj {
   status: ApiStatus | null = null;
   data: unknown = null;
+  /** The HTTP status code of the answer; null when there was none. */
+  code: number | null = null;
 }

@@ -2,22 +2,31 @@ import { TenderObj, type TendersList } from "../model/TenderModel";
 import { TendersSearchResult } from "../model/TenderSearchResult";
 import type { TenderRepository } from "../repository/TenderRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
+import type { SavedListingPages } from "./SavedListingPages";
 
 /** The tender listing; one holder serves every department, the caller names it at each call. */
 export class GetTenderProvider extends PagedListingProvider<TenderRepository, TendersList> {
-  constructor(repository: TenderRepository) {
-    super(repository, {
-      readPage: (data) => TenderObj.fromJson(data).tenders,
-      readSearch: (data) => TendersSearchResult.fromJson(data).tenders,
-    });
+  constructor(repository: TenderRepository, savedPages?: SavedListingPages) {
+    super(
+      repository,
+      {
+        readPage: (data) => TenderObj.fromJson(data).tenders,
+        readSearch: (data) => TendersSearchResult.fromJson(data).tenders,
+      },
+      savedPages,
+    );
   }
 
   fetchTender(departmentPath: string): Promise<void> {
-    return this.fetchFirstPage((page) => this.repository.getTenderList(departmentPath, page));
+    return this.fetchFirstPage(`tenders${departmentPath}`, (page) =>
+      this.repository.getTenderList(departmentPath, page),
+    );
   }
 
   fetchMoreTender(departmentPath: string): Promise<void> {
-    return this.fetchNextPage((page) => this.repository.getTenderList(departmentPath, page));
+    return this.fetchNextPage(`tenders${departmentPath}`, (page) =>
+      this.repository.getTenderList(departmentPath, page),
+    );
   }
 
   fetchSearchTender(text: string): Promise<void> {
