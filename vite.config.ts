@@ -5,7 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { validateServerBaseUrl } from "./build/serverBaseUrl.ts";
-import { contentSecurityPolicy } from "./build/contentSecurityPolicy.ts";
+import { securityHeadersFor } from "./build/securityHeadersFor.ts";
 
 /** Writes the headers that whoever serves `dist/` must send, so they match this build's settings. */
 function securityHeaders(serverBaseUrl: string): Plugin {
@@ -16,11 +16,7 @@ function securityHeaders(serverBaseUrl: string): Plugin {
       this.emitFile({
         type: "asset",
         fileName: "security-headers.json",
-        source: JSON.stringify(
-          { "Content-Security-Policy": contentSecurityPolicy(serverBaseUrl) },
-          null,
-          2,
-        ),
+        source: JSON.stringify(securityHeadersFor(serverBaseUrl), null, 2),
       });
     },
   };

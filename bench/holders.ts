@@ -15,13 +15,13 @@ const runs = 3;
 
 /** Answers every page request at once with a decoded page of `perPage` news items. */
 class MemoryHttpService implements HttpService {
-  async get(_path: string, query: Record<string, string>): Promise<ResponseObj> {
+  async get(_path: string, query: Record<string, string>): Promise<ResponseObj<unknown>> {
     const page = Number(query.page);
     const items = Array.from({ length: perPage }, (_, i) => {
       const id = (page - 1) * perPage + i + 1;
       return `{"id": ${id}, "title_en": "News ${id}", "title_mm": "သတင်း ${id}", "created_at": "2024-05-01T09:30:00"}`;
     });
-    const responseObj = new ResponseObj();
+    const responseObj = new ResponseObj<unknown>();
     responseObj.status = ApiStatus.success;
     responseObj.data = decodeJson(
       `{"news": {"current_page": ${page}, "last_page": ${nextPages + 1}, "data": [${items.join(",")}]}}`,

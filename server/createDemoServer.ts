@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { answerClientError } from "./answerClientError";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { cacheControlFor } from "./cacheControlFor";
@@ -6,6 +7,7 @@ import { demoContent, type DemoContent } from "./content/demoContent";
 import { FileCache } from "./FileCache";
 import { contentTypeFor } from "./contentTypeFor";
 import { loadSecurityHeaders } from "./loadSecurityHeaders";
+import { readRequestTarget } from "./readRequestTarget";
 import { resolveSafePath } from "./resolveSafePath";
 import { routeApi } from "./routeApi";
 import { sendFile } from "./sendFile";
@@ -19,6 +21,17 @@ export interface DemoServerOptions {
 }
 
 const storageDir = fileURLToPath(new URL("./storage", import.meta.url));
+/**
+ * A phone on a poor link sends a GET's few hundred bytes of headers within a few round trips;
+ * Node's defaults (60 s for the headers, 300 s for the request) let a slow client hold a
+ * connection for minutes. Checked every second, so a limit holds to within a second.
+ */
+export const requestTimeouts = {
+  headersTimeout: 10_000,
+  requestTimeout: 10_000,
+  connectionsCheckingInterval: 1_000,
+};
+
 const hostHeader = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:[0-9]{1,5})?$/;
 
 /**
@@ -32,14 +45,19 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   const files = new FileCache();
   void files.precompress(distDir, (path) => contentTypeFor(path).compressible);
 
-  const server = createServer((req, res) => {
+  const server = createServer(requestTimeouts, (req, res) => {
     for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
+    // No route reads a body: one still arriving after the answer is cut off with the connection.
+    if (declaresBody(req)) res.setHeader("Connection", "close");
     handle(req, res, { distDir, content, files }).catch((error: unknown) => {
       console.error(`${req.method} ${req.url}:`, error);
       if (res.headersSent) res.destroy();
       else plain(res, 500, "Internal Server Error");
     });
   });
+  server.on("clientError", (error: NodeJS.ErrnoException, socket) =>
+    answerClientError(error, socket, { ...securityHeaders, ...corsHeaders }),
+  );
   return server;
 }
 
@@ -49,19 +67,21 @@ interface Context {
   files: FileCache;
 }
 
+const corsHeaders = { "Access-Control-Allow-Origin": "*" };
+
 async function handle(req: IncomingMessage, res: ServerResponse, ctx: Context): Promise<void> {
-  const url = new URL(req.url ?? "/", "http://localhost");
-  const { pathname } = url;
-  // URL parsing would quietly resolve dot segments; a client that sends them is refused.
-  const rawPath = (req.url ?? "/").split("?")[0]!;
-  if (rawPath.startsWith("/") && resolveSafePath("/", rawPath) === null) {
+  const target = readRequestTarget(req.url ?? "/");
+  if ("refused" in target) {
+    console.warn(`400 ${req.method} ${JSON.stringify(req.url?.slice(0, 200))}: ${target.refused}`);
     return plain(res, 400, "Bad Request");
   }
+  const { url } = target;
+  const { pathname } = url;
   const isApi = pathname === "/api" || pathname.startsWith("/api/");
   const isStorage = pathname.startsWith("/storage/");
 
   if (isApi || isStorage) {
-    res.setHeader("Access-Control-Allow-Origin", "*");
+    for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
     if (req.method === "OPTIONS") return preflight(req, res);
   }
   if (req.method !== "GET" && req.method !== "HEAD") {
@@ -114,6 +134,11 @@ function origin(req: IncomingMessage): string {
   const { localAddress, localPort } = req.socket;
   const address = localAddress?.includes(":") ? `[${localAddress}]` : localAddress;
   return `http://${address}:${localPort}`;
+}
+
+function declaresBody(req: IncomingMessage): boolean {
+  const length = req.headers["content-length"];
+  return (length !== undefined && length !== "0") || req.headers["transfer-encoding"] !== undefined;
 }
 
 function plain(res: ServerResponse, status: number, text: string): void {

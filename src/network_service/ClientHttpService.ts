@@ -48,11 +48,11 @@ export class ClientHttpService implements HttpService {
     this._client = new HttpClient(options, headersSet);
   }
 
-  async get(path: string, query: Record<string, string>): Promise<ResponseObj> {
+  async get(path: string, query: Record<string, string>): Promise<ResponseObj<unknown>> {
     const url = this.baseUrl + path;
     debugLog(`URL :: ${url}`);
     debugLog(`params:: ${queryText(query)}`);
-    const responseObj = new ResponseObj();
+    const responseObj = new ResponseObj<unknown>();
     let response: Response;
     let body: unknown = null;
     try {

@@ -1,4 +1,4 @@
-/** An answer arrived, but its body is not JSON: the request got no readable answer. */
+/** An answer arrived but cannot be read (not JSON, or not the endpoint's record): no readable answer. */
 export class UnreadableAnswerError extends Error {
   override name = "UnreadableAnswerError";
 }

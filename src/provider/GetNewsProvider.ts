@@ -1,17 +1,24 @@
 import { NewsObj, type NewsList } from "../model/NewsModel";
-import { NewsSearchResult } from "../model/NewsSearchResult";
+import type { NewsSearchResult } from "../model/NewsSearchResult";
 import type { NewsRepository } from "../repository/NewsRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
 import type { SavedListingPages } from "./SavedListingPages";
 
 /** The news listing. */
-export class GetNewsProvider extends PagedListingProvider<NewsRepository, NewsList> {
+export class GetNewsProvider extends PagedListingProvider<
+  NewsRepository,
+  NewsList,
+  NewsObj,
+  NewsSearchResult
+> {
   constructor(repository: NewsRepository, savedPages?: SavedListingPages) {
     super(
       repository,
       {
-        readPage: (data) => NewsObj.fromJson(data).news,
-        readSearch: (data) => NewsSearchResult.fromJson(data).news,
+        readPage: (answer) => answer.news,
+        readSearch: (answer) => answer.news,
+        savePage: (answer) => answer.toJson(),
+        readSavedPage: (json) => NewsObj.fromJson(json),
       },
       savedPages,
     );

@@ -1,17 +1,24 @@
 import { TenderObj, type TendersList } from "../model/TenderModel";
-import { TendersSearchResult } from "../model/TenderSearchResult";
+import type { TendersSearchResult } from "../model/TenderSearchResult";
 import type { TenderRepository } from "../repository/TenderRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
 import type { SavedListingPages } from "./SavedListingPages";
 
 /** The tender listing; one holder serves every department, the caller names it at each call. */
-export class GetTenderProvider extends PagedListingProvider<TenderRepository, TendersList> {
+export class GetTenderProvider extends PagedListingProvider<
+  TenderRepository,
+  TendersList,
+  TenderObj,
+  TendersSearchResult
+> {
   constructor(repository: TenderRepository, savedPages?: SavedListingPages) {
     super(
       repository,
       {
-        readPage: (data) => TenderObj.fromJson(data).tenders,
-        readSearch: (data) => TendersSearchResult.fromJson(data).tenders,
+        readPage: (answer) => answer.tenders,
+        readSearch: (answer) => answer.tenders,
+        savePage: (answer) => answer.toJson(),
+        readSavedPage: (json) => TenderObj.fromJson(json),
       },
       savedPages,
     );

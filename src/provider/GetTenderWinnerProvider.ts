@@ -1,5 +1,5 @@
 import { TenderWinnerObj, type TenderWinnerList } from "../model/TenderWinnerModel";
-import { TendersWinnerSearchResult } from "../model/TenderWinnerSearchResult";
+import type { TendersWinnerSearchResult } from "../model/TenderWinnerSearchResult";
 import type { TenderWinnerRepository } from "../repository/TenderWinnerRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
 import type { SavedListingPages } from "./SavedListingPages";
@@ -7,14 +7,18 @@ import type { SavedListingPages } from "./SavedListingPages";
 /** The tender-winner listing; one holder serves every department, the caller names it at each call. */
 export class GetTenderWinnerProvider extends PagedListingProvider<
   TenderWinnerRepository,
-  TenderWinnerList
+  TenderWinnerList,
+  TenderWinnerObj,
+  TendersWinnerSearchResult
 > {
   constructor(repository: TenderWinnerRepository, savedPages?: SavedListingPages) {
     super(
       repository,
       {
-        readPage: (data) => TenderWinnerObj.fromJson(data).tenderWinLists,
-        readSearch: (data) => TendersWinnerSearchResult.fromJson(data).tenderWinList,
+        readPage: (answer) => answer.tenderWinLists,
+        readSearch: (answer) => answer.tenderWinList,
+        savePage: (answer) => answer.toJson(),
+        readSavedPage: (json) => TenderWinnerObj.fromJson(json),
       },
       savedPages,
     );

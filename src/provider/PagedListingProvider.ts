@@ -1,18 +1,20 @@
 import type { PageRecord } from "../model/pageRecord";
 import { UnreadableAnswerError } from "../network_service/UnreadableAnswerError";
-import { ApiStatus, ResponseObj } from "../network_service/ResponseState";
+import { ApiStatus, ResponseObj, succeeded } from "../network_service/ResponseState";
 import { ChangeNotifier } from "../platform/ChangeNotifier";
 import { debugLog } from "../platform/debugLog";
 import type { Failure, ListingView, OutageReason, SavedCopy } from "./ListingView";
 import { savedListingPages, type SavedListingPages, type SavedPage } from "./SavedListingPages";
 
-/** How a listing's answers are read: the page record of a page answer, the list of a search. */
-export interface ListingReaders<Item> {
-  readPage(data: unknown): PageRecord<Item> | null;
-  readSearch(data: unknown): Item[] | null;
+/** Where a listing's answers hold their items: the page record of a page, the list of a search. */
+export interface ListingReaders<Item, PageAnswer, SearchAnswer> {
+  readPage(answer: PageAnswer): PageRecord<Item> | null;
+  readSearch(answer: SearchAnswer): Item[] | null;
+  /** A page answer as it is saved on the device. */
+  savePage(answer: PageAnswer): unknown;
+  /** A saved page answer read back as strictly as a fresh one; throws when it does not read. */
+  readSavedPage(json: unknown): PageAnswer;
 }
-
-type Request = (page: string) => Promise<ResponseObj>;
 
 /** A call under way: what it asked for and how to ask for it again. */
 interface Call {
@@ -22,6 +24,16 @@ interface Call {
   /** The page asked for; 1 for a first page, 0 for a search. */
   readonly page: number;
   readonly again: () => Promise<void>;
+}
+
+type PageRequest<Answer> = (page: string) => Promise<ResponseObj<Answer>>;
+
+/** How a page call's answer is kept on the device, and its saved answer read back. */
+interface Saving<Answer> {
+  keep(answer: Answer): void;
+  read(): Promise<SavedPage | null>;
+  readAnswer(json: unknown): Answer;
+  discard(cause: unknown): void;
 }
 
 /** How far the paged listing, or the search, has come; the items themselves are in the lists. */
@@ -51,11 +63,17 @@ const unsettled: Track = { kind: "unsettled" };
  * page answer read is saved; when a page gets no answer or a server error, its saved answer
  * shows instead, marked as a saved copy, and pages on through the saved pages.
  */
-export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
+// A screen that only shows the items names neither answer type, hence the defaults.
+export class PagedListingProvider<
+  Repository,
+  Item,
+  PageAnswer = unknown,
+  SearchAnswer = unknown,
+> extends ChangeNotifier {
   page = 1;
   lastPage = 0;
   currentPage = 0;
-  responseObj = new ResponseObj();
+  responseObj = new ResponseObj<PageAnswer | SearchAnswer>();
   dataList: Item[] = [];
   searchList: Item[] = [];
   private live: Call | null = null;
@@ -65,7 +83,7 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
 
   constructor(
     readonly repository: Repository,
-    private readonly readers: ListingReaders<Item>,
+    private readonly readers: ListingReaders<Item, PageAnswer, SearchAnswer>,
     private readonly savedPages: SavedListingPages = savedListingPages,
   ) {
     super();
@@ -102,7 +120,7 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
     if (this.lastFirstPage) this.startAgain(this.lastFirstPage);
   }
 
-  protected fetchFirstPage(listing: string, request: Request): Promise<void> {
+  protected fetchFirstPage(listing: string, request: PageRequest<PageAnswer>): Promise<void> {
     const call = this.supersede({
       kind: "first",
       listing,
@@ -113,8 +131,8 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
     this.page = 1;
     this.responseObj.status = ApiStatus.loading;
     this.pages = { kind: "loading" };
-    return this.settle(call, request("1"), (data) => {
-      const record = required(this.readers.readPage(data), "page record");
+    return this.settle(call, request("1"), this.pageSaving(call), (answer) => {
+      const record = required(this.readers.readPage(answer), "page record");
       const lastPage = required(record.lastPage, "last_page");
       const currentPage = required(record.currentPage, "current_page");
       const items = required(record.data, "data");
@@ -124,7 +142,7 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
     });
   }
 
-  protected fetchNextPage(listing: string, request: Request): Promise<void> {
+  protected fetchNextPage(listing: string, request: PageRequest<PageAnswer>): Promise<void> {
     // a page asked for before the live call's answer could duplicate or skip one
     if (this.live !== null) return Promise.resolve();
     this.page += 1;
@@ -138,8 +156,8 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
     this.live = call;
     this.responseObj.status = ApiStatus.loading;
     if (this.pages.kind === "shown") this.pages = { ...this.pages, nextPageFailure: null };
-    return this.settle(call, request(String(call.page)), (data) => {
-      const record = required(this.readers.readPage(data), "page record");
+    return this.settle(call, request(String(call.page)), this.pageSaving(call), (answer) => {
+      const record = required(this.readers.readPage(answer), "page record");
       const currentPage = required(record.currentPage, "current_page");
       const items = required(record.data, "data");
       this.currentPage = currentPage;
@@ -147,7 +165,7 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
     });
   }
 
-  protected fetchSearch(request: () => Promise<ResponseObj>): Promise<void> {
+  protected fetchSearch(request: () => Promise<ResponseObj<SearchAnswer>>): Promise<void> {
     const call = this.supersede({
       kind: "search",
       listing: "",
@@ -156,8 +174,8 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
     });
     this.responseObj.status = ApiStatus.loading;
     this.search = { kind: "loading" };
-    return this.settle(call, request(), (data) => {
-      this.searchList = required(this.readers.readSearch(data), "search list");
+    return this.settle(call, request(), null, (answer) => {
+      this.searchList = required(this.readers.readSearch(answer), "search list");
     });
   }
 
@@ -177,6 +195,16 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  private pageSaving(call: Call): Saving<PageAnswer> {
+    return {
+      keep: (answer) =>
+        void this.savedPages.keep(call.listing, call.page, this.readers.savePage(answer)),
+      read: () => this.savedPages.read(call.listing, call.page),
+      readAnswer: (json) => this.readers.readSavedPage(json),
+      discard: (cause) => void this.savedPages.discard(call.listing, call.page, cause),
+    };
+  }
+
   /**
    * Stores the answer of a live call and reads it with `apply`, which changes the fields only
    * once the whole answer has been read; a call that ends without a readable answer stores a
@@ -184,47 +212,41 @@ export class PagedListingProvider<Repository, Item> extends ChangeNotifier {
    * server error reads its saved answer instead, when there is one. Notifies once, unless
    * superseded.
    */
-  private async settle(
+  private async settle<Answer extends PageAnswer | SearchAnswer>(
     call: Call,
-    answer: Promise<ResponseObj>,
-    apply: (data: unknown) => void,
+    answer: Promise<ResponseObj<Answer>>,
+    saving: Saving<Answer> | null,
+    apply: (answer: Answer) => void,
   ): Promise<void> {
     const { envelope, outage } = await outcome(answer);
     if (this.live !== call) return;
-    const saved =
-      outage !== null && call.kind !== "search"
-        ? await this.savedPages.read(call.listing, call.page)
-        : null;
+    const saved = outage !== null && saving !== null ? await saving.read() : null;
     if (this.live !== call) return;
     this.live = null;
     this.responseObj = envelope;
 
     let savedCopy: SavedCopy | null = null;
-    if (envelope.status === ApiStatus.success) {
-      if (readInto(apply, envelope.data)) {
-        if (call.kind !== "search")
-          void this.savedPages.keep(call.listing, call.page, envelope.data);
-      } else {
-        this.responseObj = failure(unreadable);
-      }
-    } else if (saved !== null && outage !== null) {
-      savedCopy = this.savedCopyOf(saved, outage, call, apply);
+    if (succeeded(envelope)) {
+      if (readInto(apply, envelope.data)) saving?.keep(envelope.data);
+      else this.responseObj = failure(unreadable);
+    } else if (saved !== null && outage !== null && saving !== null) {
+      savedCopy = this.savedCopyOf(saved, outage, saving, apply);
     }
     this.track(call, savedCopy);
     this.notifyListeners();
   }
 
   /** Reads a saved answer as the call's answer; one that does not read counts as none. */
-  private savedCopyOf(
+  private savedCopyOf<Answer>(
     saved: SavedPage,
     reason: OutageReason,
-    call: Call,
-    apply: (data: unknown) => void,
+    saving: Saving<Answer>,
+    apply: (answer: Answer) => void,
   ): SavedCopy | null {
     try {
-      apply(saved.data);
+      apply(saving.readAnswer(saved.data));
     } catch (error) {
-      void this.savedPages.discard(call.listing, call.page, error);
+      saving.discard(error);
       return null;
     }
     return { savedAt: saved.savedAt, reason, retry: () => this.refresh() };
@@ -259,9 +281,9 @@ function shown(savedCopy: SavedCopy | null): Track {
 }
 
 /** The envelope of an answer, and why no page came when the server could not be used. */
-async function outcome(
-  answer: Promise<ResponseObj>,
-): Promise<{ envelope: ResponseObj; outage: OutageReason | null }> {
+async function outcome<Answer>(
+  answer: Promise<ResponseObj<Answer>>,
+): Promise<{ envelope: ResponseObj<Answer>; outage: OutageReason | null }> {
   try {
     const envelope = await answer;
     const serverError = envelope.code !== null && envelope.code >= 500;
@@ -275,9 +297,9 @@ async function outcome(
 }
 
 /** Applies a readable answer; false, with the cause logged, when it does not read. */
-function readInto(apply: (data: unknown) => void, data: unknown): boolean {
+function readInto<Answer>(apply: (answer: Answer) => void, answer: Answer): boolean {
   try {
-    apply(data);
+    apply(answer);
     return true;
   } catch (error) {
     debugLog(`Listing answer unreadable: ${describe(error)}`);
@@ -285,7 +307,7 @@ function readInto(apply: (data: unknown) => void, data: unknown): boolean {
   }
 }
 
-function messageOf(responseObj: ResponseObj): string {
+function messageOf(responseObj: ResponseObj<unknown>): string {
   return typeof responseObj.data === "string" ? responseObj.data : unreadable;
 }
 
@@ -294,8 +316,8 @@ function required<T>(value: T | null, name: string): T {
   return value;
 }
 
-function failure(message: string): ResponseObj {
-  const responseObj = new ResponseObj();
+function failure(message: string): ResponseObj<never> {
+  const responseObj = new ResponseObj<never>();
   responseObj.status = ApiStatus.failure;
   responseObj.data = message;
   return responseObj;

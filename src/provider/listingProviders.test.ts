@@ -290,7 +290,7 @@ describe.each(listings)("$name", (l) => {
       await staleCall;
       expect(ids()).toEqual([1]);
       expect(holder.currentPage).toBe(1);
-      expect(holder.responseObj.data).toEqual({ [l.searchKey]: [{ id: expect.anything() }] });
+      expect(holder.responseObj.data).toMatchObject({ [l.searchKey]: [{ id: 9 }] });
 
       answerPage("", 2, page(2, 3, [2]));
       await l.more(holder, "");

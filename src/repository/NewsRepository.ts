@@ -1,17 +1,20 @@
 import type { HttpService } from "../network_service/HttpService";
 import type { ResponseObj } from "../network_service/ResponseState";
+import { NewsObj } from "../model/NewsModel";
+import { NewsSearchResult } from "../model/NewsSearchResult";
 import { requestAndLog } from "./requestAndLog";
 
 export class NewsRepository {
   constructor(readonly httpService: HttpService) {}
 
-  /** A `NewsObj` answer on success; `page` is decimal text. */
-  getNews(page: string): Promise<ResponseObj> {
-    return requestAndLog(this.httpService, "/api/news", { page });
+  /** `page` is decimal text. */
+  getNews(page: string): Promise<ResponseObj<NewsObj>> {
+    return requestAndLog(this.httpService, "/api/news", { page }, (json) => NewsObj.fromJson(json));
   }
 
-  /** A `NewsSearchResult` answer on success. */
-  getSearchNewsResult(query: string): Promise<ResponseObj> {
-    return requestAndLog(this.httpService, "/api/news/search", { query });
+  getSearchNewsResult(query: string): Promise<ResponseObj<NewsSearchResult>> {
+    return requestAndLog(this.httpService, "/api/news/search", { query }, (json) =>
+      NewsSearchResult.fromJson(json),
+    );
   }
 }

@@ -1,17 +1,22 @@
 import type { HttpService } from "../network_service/HttpService";
 import type { ResponseObj } from "../network_service/ResponseState";
+import { TenderObj } from "../model/TenderModel";
+import { TendersSearchResult } from "../model/TenderSearchResult";
 import { requestAndLog } from "./requestAndLog";
 
 export class TenderRepository {
   constructor(readonly httpService: HttpService) {}
 
-  /** A `TenderObj` answer on success; `departmentPath` is "" or "/departments/N". */
-  getTenderList(departmentPath: string, page: string): Promise<ResponseObj> {
-    return requestAndLog(this.httpService, `/api/tenders${departmentPath}`, { page });
+  /** `departmentPath` is "" or "/departments/N"; `page` is decimal text. */
+  getTenderList(departmentPath: string, page: string): Promise<ResponseObj<TenderObj>> {
+    return requestAndLog(this.httpService, `/api/tenders${departmentPath}`, { page }, (json) =>
+      TenderObj.fromJson(json),
+    );
   }
 
-  /** A `TendersSearchResult` answer on success. */
-  getSearchTenderList(query: string): Promise<ResponseObj> {
-    return requestAndLog(this.httpService, "/api/tenders/search", { query });
+  getSearchTenderList(query: string): Promise<ResponseObj<TendersSearchResult>> {
+    return requestAndLog(this.httpService, "/api/tenders/search", { query }, (json) =>
+      TendersSearchResult.fromJson(json),
+    );
   }
 }

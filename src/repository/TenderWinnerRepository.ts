@@ -1,17 +1,25 @@
 import type { HttpService } from "../network_service/HttpService";
 import type { ResponseObj } from "../network_service/ResponseState";
+import { TenderWinnerObj } from "../model/TenderWinnerModel";
+import { TendersWinnerSearchResult } from "../model/TenderWinnerSearchResult";
 import { requestAndLog } from "./requestAndLog";
 
 export class TenderWinnerRepository {
   constructor(readonly httpService: HttpService) {}
 
-  /** A `TenderWinnerObj` answer on success; `departmentPath` is "" or "/departments/N". */
-  getTenderWinner(departmentPath: string, page: string): Promise<ResponseObj> {
-    return requestAndLog(this.httpService, `/api/tender_winner_lists${departmentPath}`, { page });
+  /** `departmentPath` is "" or "/departments/N"; `page` is decimal text. */
+  getTenderWinner(departmentPath: string, page: string): Promise<ResponseObj<TenderWinnerObj>> {
+    return requestAndLog(
+      this.httpService,
+      `/api/tender_winner_lists${departmentPath}`,
+      { page },
+      (json) => TenderWinnerObj.fromJson(json),
+    );
   }
 
-  /** A `TendersWinnerSearchResult` answer on success. */
-  getSearchTenderWinner(query: string): Promise<ResponseObj> {
-    return requestAndLog(this.httpService, "/api/tender_winner_lists/search", { query });
+  getSearchTenderWinner(query: string): Promise<ResponseObj<TendersWinnerSearchResult>> {
+    return requestAndLog(this.httpService, "/api/tender_winner_lists/search", { query }, (json) =>
+      TendersWinnerSearchResult.fromJson(json),
+    );
   }
 }

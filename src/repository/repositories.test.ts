@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClientHttpService } from "../network_service/ClientHttpService";
+import { NewsObj } from "../model/NewsModel";
+import { NewsSearchResult } from "../model/NewsSearchResult";
+import { TenderObj } from "../model/TenderModel";
+import { TendersSearchResult } from "../model/TenderSearchResult";
+import { TenderWinnerObj } from "../model/TenderWinnerModel";
+import { TendersWinnerSearchResult } from "../model/TenderWinnerSearchResult";
 import { ApiStatus, type ResponseObj } from "../network_service/ResponseState";
-import { ScriptedServer } from "../testing/ScriptedServer";
+import { UnreadableAnswerError } from "../network_service/UnreadableAnswerError";
+import { ScriptedServer, type ScriptedAnswer } from "../testing/ScriptedServer";
 import { NewsRepository } from "./NewsRepository";
 import { TenderRepository } from "./TenderRepository";
 import { TenderWinnerRepository } from "./TenderWinnerRepository";
@@ -26,53 +33,78 @@ beforeEach(() => {
 });
 
 describe("repositories", () => {
-  it.each<[string, () => Promise<ResponseObj>, string, Record<string, string>]>([
-    ["getNews", () => news.getNews("1"), "/api/news", { page: "1" }],
+  const page = (key: string) => JSON.stringify({ [key]: { current_page: 1, data: [{ id: 7 }] } });
+  const list = (key: string) => JSON.stringify({ [key]: [{ id: 7 }] });
+
+  it.each<
+    [string, () => Promise<ResponseObj<unknown>>, string, Record<string, string>, string, object]
+  >([
+    ["getNews", () => news.getNews("1"), "/api/news", { page: "1" }, page("news"), NewsObj],
     [
       "getSearchNewsResult",
       () => news.getSearchNewsResult("ရေ ကြောင်း"),
       "/api/news/search",
       { query: "ရေ ကြောင်း" },
+      list("news"),
+      NewsSearchResult,
     ],
-    ["getTenderList, all", () => tenders.getTenderList("", "2"), "/api/tenders", { page: "2" }],
+    [
+      "getTenderList, all",
+      () => tenders.getTenderList("", "2"),
+      "/api/tenders",
+      { page: "2" },
+      page("tenders"),
+      TenderObj,
+    ],
     [
       "getTenderList, one department",
       () => tenders.getTenderList("/departments/3", "1"),
       "/api/tenders/departments/3",
       { page: "1" },
+      page("tenders"),
+      TenderObj,
     ],
     [
       "getSearchTenderList",
       () => tenders.getSearchTenderList("road & bridge"),
       "/api/tenders/search",
       { query: "road & bridge" },
+      list("tenders"),
+      TendersSearchResult,
     ],
     [
       "getTenderWinner, all",
       () => winners.getTenderWinner("", "4"),
       "/api/tender_winner_lists",
       { page: "4" },
+      page("tenderWinLists"),
+      TenderWinnerObj,
     ],
     [
       "getTenderWinner, one department",
       () => winners.getTenderWinner("/departments/5", "1"),
       "/api/tender_winner_lists/departments/5",
       { page: "1" },
+      page("tenderWinLists"),
+      TenderWinnerObj,
     ],
     [
       "getSearchTenderWinner",
       () => winners.getSearchTenderWinner(" a b "),
       "/api/tender_winner_lists/search",
       { query: " a b " },
+      list("tenderWinList"),
+      TendersWinnerSearchResult,
     ],
   ])(
-    "%s asks for its path and one-entry query, and logs the status",
-    async (_, call, path, query) => {
-      server.answer({ path, body: '{"ok": true}' });
+    "%s asks for its path and one-entry query, reads the answer's record and logs the status",
+    async (_, call, path, query, body, record) => {
+      server.answer({ path, body });
       const result = await call();
-
       expect(server.requests.at(-1)).toMatchObject({ path, query });
-      expect(result).toMatchObject({ status: ApiStatus.success, data: { ok: true } });
+      expect(result.status).toBe(ApiStatus.success);
+      expect(result.data).toBeInstanceOf(record);
+      expect(JSON.stringify(result.data)).toContain('"id":7');
       expect(log.at(-1)).toBe("In Repo:: ApiStatus.success");
     },
   );
@@ -84,9 +116,14 @@ describe("repositories", () => {
     expect(log.slice(-2)).toEqual(["Status Code 404", "In Repo:: ApiStatus.failure"]);
   });
 
-  it("writes no line and passes the error on when the request gets no answer", async () => {
-    server.answer({ drop: "beforeHeaders" });
-    await expect(tenders.getTenderList("", "1")).rejects.toThrow();
+  it.each<[string, ScriptedAnswer]>([
+    ["gets no answer", { drop: "beforeHeaders" }],
+    ["answers a record of another shape", { body: '{"tenders": {"current_page": "1"}}' }],
+  ])("writes no line and fails when the request %s", async (_, answer) => {
+    server.answer(answer);
+    const call = tenders.getTenderList("", "1");
+    await expect(call).rejects.toThrow();
+    if (answer.body !== undefined) await expect(call).rejects.toBeInstanceOf(UnreadableAnswerError);
     expect(log.some((line) => line.startsWith("In Repo:: "))).toBe(false);
   });
 });

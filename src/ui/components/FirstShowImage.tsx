@@ -44,7 +44,7 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
   };
   return (
     <form className="FirstShowImage-search" role="search" onSubmit={submit}>
-      <Icon name="search" color="rgba(0, 0, 0, 0.6)" />
+      <Icon name="search" />
       <input
         ref={input}
         className="FirstShowImage-input"

@@ -2,13 +2,11 @@ import { splitDate } from "../../util/splitDate";
 import { Icon } from "./icons/Icon";
 import "./ShowDate.css";
 
-const DATE_COLOR = "#ACAC1F";
-
 /** The calendar icon and the date of a listing item; "Unknown" when the item has none. */
 export function ShowDate(props: { date: string | null }) {
   return (
     <div className="ShowDate">
-      <Icon name="calendar_today" color={DATE_COLOR} />
+      <Icon name="calendar_today" />
       <span className="ShowDate-text" lang="en">
         {splitDate(props.date) ?? "Unknown"}
       </span>

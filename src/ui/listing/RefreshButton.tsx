@@ -15,7 +15,7 @@ export function RefreshButton({
   const l10n = AppLocalizations.of(useBuildContext());
   return (
     <button type="button" className="RefreshButton" onClick={() => holder.refresh()}>
-      <Icon name="refresh" size={26} color="#fff" label={l10n.refresh} />
+      <Icon name="refresh" size={26} label={l10n.refresh} />
     </button>
   );
 }
