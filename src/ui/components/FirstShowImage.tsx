@@ -54,6 +54,7 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
         placeholder="Search"
         aria-label="Search"
         lang="en"
+        maxLength={SEARCH_MAX_LENGTH}
         value={text}
         onChange={
           controller &&
@@ -67,3 +68,6 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
 }
 
 const noSubscription = () => () => {};
+
+/** A longer search makes an address that servers refuse (431), which reads as no connection. */
+const SEARCH_MAX_LENGTH = 200;
