@@ -16,6 +16,8 @@ export const symbolNames = [
   "search",
   "arrow_back",
   "check_circle",
+  "refresh",
+  "offline_pin",
 ] as const;
 
 export const symbolModulePath = "src/ui/components/icons/symbolPaths.ts";

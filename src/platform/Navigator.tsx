@@ -1,4 +1,5 @@
 import {
+  Activity,
   Component,
   createContext,
   useContext,
@@ -33,6 +34,11 @@ interface DialogEntry {
   readonly opener: Element | null;
 }
 
+/** A page built ahead of being shown, hidden; `pushAndRemoveAll` shows it. */
+export class PreparedPage {
+  constructor(readonly entry: PageEntry) {}
+}
+
 /** An open dialog: closing it is asked for once, and a late callback can tell it has gone. */
 export interface DialogControl {
   /** The dialog's title, shown in it and its name for assistive technology. */
@@ -59,6 +65,8 @@ export class NavigatorController extends ChangeNotifier {
   private readonly layers: BackLayer[] = [];
   private popPending = false;
   pages: readonly PageEntry[];
+  /** Built and kept hidden until shown; they hold no history entry. */
+  prepared: readonly PageEntry[] = [];
   dialogs: readonly DialogEntry[] = [];
 
   constructor(firstPage: ReactNode) {
@@ -81,9 +89,32 @@ export class NavigatorController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Shows `element` as the only page: nothing below it is left to go back to. */
-  pushAndRemoveAll(element: ReactNode): void {
-    this.pages = [{ id: this.nextId++, element, animate: true }];
+  /**
+   * Builds `element` as a page now, hidden, so that showing it later is one paint of what is
+   * already laid out in the document, not a build of it.
+   */
+  prepare(element: ReactNode): PreparedPage {
+    const entry = { id: this.nextId++, element, animate: true };
+    this.prepared = [...this.prepared, entry];
+    this.notifyListeners();
+    return new PreparedPage(entry);
+  }
+
+  /** Drops a prepared page that will not be shown; one already shown stays. */
+  discard(page: PreparedPage): void {
+    if (!this.prepared.includes(page.entry)) return;
+    this.prepared = this.prepared.filter((entry) => entry !== page.entry);
+    this.notifyListeners();
+  }
+
+  /** Shows `page` as the only page: nothing below it is left to go back to. */
+  pushAndRemoveAll(page: ReactNode | PreparedPage): void {
+    if (page instanceof PreparedPage) {
+      this.prepared = this.prepared.filter((entry) => entry !== page.entry);
+      this.pages = [page.entry];
+    } else {
+      this.pages = [{ id: this.nextId++, element: page, animate: true }];
+    }
     this.dialogs = [];
     this.layers.length = 0;
     history.replaceState({ ...(history.state as object | null), [DEPTH_KEY]: 0 }, "");
@@ -261,7 +292,7 @@ export function Navigator(props: { controller: NavigatorController }) {
   const { controller } = props;
   useSyncExternalStore(controller.addListener, () => controller.version);
   useEffect(() => controller.attach(), [controller]);
-  const { pages, dialogs } = controller;
+  const { pages, prepared, dialogs } = controller;
   const topDialog = dialogs.length - 1;
   const topControl = dialogs[topDialog]?.control;
   // On the window, not the dialog: a tap on the barrier takes the focus out of the dialog.
@@ -275,21 +306,26 @@ export function Navigator(props: { controller: NavigatorController }) {
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [topControl]);
+  // One list, keyed by page: a prepared page keeps what it built when it is shown.
+  const shown = pages.map((page, index) => ({
+    page,
+    hidden: false,
+    covered: index < pages.length - 1 || dialogs.length > 0,
+  }));
+  const hidden = prepared.map((page) => ({ page, hidden: true, covered: true }));
   return (
     <NavigatorContext.Provider value={controller}>
-      {pages.map((page, index) => {
-        const covered = index < pages.length - 1 || dialogs.length > 0;
-        return (
+      {[...shown, ...hidden].map(({ page, hidden, covered }) => (
+        <Activity key={page.id} mode={hidden ? "hidden" : "visible"}>
           <div
-            key={page.id}
             className={page.animate ? "Navigator-page Navigator-pageEnter" : "Navigator-page"}
             inert={covered}
             aria-hidden={covered || undefined}
           >
             <PageErrorBoundary>{page.element}</PageErrorBoundary>
           </div>
-        );
-      })}
+        </Activity>
+      ))}
       {dialogs.map((dialog, index) => (
         <div key={dialog.id} className="Navigator-dialogBarrier" inert={index < topDialog}>
           <DialogFrame entry={dialog} />
