@@ -114,7 +114,7 @@ test("a broken document that the server allowed caching is fetched anew at the n
   });
   await open(page);
   await viewDocument(page);
-  await expect(page.getByRole("alert")).toHaveText("InvalidPDFException: Invalid PDF structure.");
+  await expect(page.getByRole("alert")).toHaveText("This document could not be opened");
   await page.goBack();
   await page
     .locator(".FileRow", { hasText: "Summary of requirements" })

@@ -9,13 +9,19 @@ test.use({ serviceWorkers: "block" });
  * Opens the details page of the tender at `rank` of the first page (the demo server's content:
  * 1 has the two benchmark documents, 2 the one of over 5 MB, 4 the JPEG 2000 picture).
  */
-async function openTender(page: Page, request: APIRequestContext, rank: number): Promise<void> {
+async function openTender(
+  page: Page,
+  request: APIRequestContext,
+  rank: number,
+  lang = "en",
+): Promise<void> {
   const answer = (await (await request.get("/api/tenders?page=1")).json()) as {
-    tenders: { data: { title_en: string }[] };
+    tenders: { data: { title_en: string; title_mm: string }[] };
   };
-  const title = answer.tenders.data[rank]?.title_en;
+  const item = answer.tenders.data[rank];
+  const title = lang === "en" ? item?.title_en : item?.title_mm;
   if (!title) throw new Error(`The demo server has no tender at rank ${rank}`);
-  await openApp(page, { lang: "en" });
+  await openApp(page, { lang });
   await openDestination(page, "Tender");
   await page.getByRole("button", { name: title }).first().click();
   await expect(page.locator(".FileRow").first()).toBeVisible();
@@ -78,6 +84,18 @@ test("View PDF shows the download's progress, then the first page fitted to the 
   await viewPdf(page, "Site plan and drawings").click();
   const progress = page.getByRole("progressbar", { name: "Downloading the document" });
   await expect(progress).toHaveText(/^[1-9]\d?\.0 %$/);
+  // The bar beside the percentage is filled by the same share.
+  const shown = await progress.evaluate((element) => ({
+    percent: Number(element.getAttribute("aria-valuenow")),
+    bar: element.querySelector(".PdfPage-bar")!.getBoundingClientRect(),
+    fill: element.querySelector(".PdfPage-barFill")!.getBoundingClientRect().width,
+    text: element.querySelector(".PdfPage-percent")!.getBoundingClientRect(),
+  }));
+  expect(shown.fill / shown.bar.width).toBeCloseTo(shown.percent / 100, 1);
+  expect(shown.text.left).toBeGreaterThan(shown.bar.right);
+  expect(
+    Math.abs(shown.text.y + shown.text.height / 2 - (shown.bar.y + shown.bar.height / 2)),
+  ).toBeLessThan(4);
   await page.screenshot({ path: test.info().outputPath("pdf-progress.png") });
   await throttle(-1);
   const first = drawnPage(page);
@@ -113,29 +131,113 @@ test("a document seen before opens again, also after a restart, without a downlo
   expect(downloads).toBe(1);
 });
 
-test.describe("a document that cannot be shown leaves its error on the page", () => {
-  for (const [document, message] of [
-    ["addendum-withdrawn.pdf", "Error: Page not found"],
-    ["truncated.pdf", "InvalidPDFException: Invalid PDF structure."],
-    ["not-a-pdf.pdf", "InvalidPDFException: Invalid PDF structure."],
-    ["protected.pdf", "Error: This document is protected by a password and cannot be shown"],
-    ["empty.pdf", "InvalidPDFException: The PDF file is empty, i.e. its size is zero bytes."],
+test.describe("a document that cannot be shown says why in plain words, the log in the engine's", () => {
+  const notOpened = "This document could not be opened";
+  for (const [document, shown, logged] of [
+    ["addendum-withdrawn.pdf", "This document was not found", "Error: Page not found"],
+    ["truncated.pdf", notOpened, "InvalidPDFException: Invalid PDF structure."],
+    ["not-a-pdf.pdf", notOpened, "InvalidPDFException: Invalid PDF structure."],
+    [
+      "protected.pdf",
+      "This document is protected by a password",
+      "PasswordException: No password given",
+    ],
+    [
+      "empty.pdf",
+      notOpened,
+      "InvalidPDFException: The PDF file is empty, i.e. its size is zero bytes.",
+    ],
   ] as const) {
     test(document, async ({ page, request }) => {
+      const log: string[] = [];
+      page.on("console", (message) => {
+        if (message.type() === "debug") log.push(message.text());
+      });
       const requests = await serveInstead(page, document);
       await openTender(page, request, 0);
       await viewPdf(page).click();
-      await expect(page.getByRole("alert")).toHaveText(message);
+      await expect(page.getByRole("alert")).toHaveText(shown);
+      await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Open outside" })).toBeVisible();
       await expect(page.locator("canvas")).toHaveCount(0);
+      expect(log.filter((line) => line.startsWith("Document not shown"))).toEqual([
+        expect.stringMatching(
+          new RegExp(`^Document not shown, ${escape(logged)}: http.*/storage/documents/`),
+        ),
+      ]);
       if (document === "not-a-pdf.pdf")
         await page.screenshot({ path: test.info().outputPath("pdf-error.png") });
 
       await page.goBack();
       await viewPdf(page).click();
-      await expect(page.getByRole("alert")).toHaveText(message);
+      await expect(page.getByRole("alert")).toHaveText(shown);
       expect(requests(), "a failed document is not kept").toBe(2);
     });
   }
+});
+
+/** `text` as a regular expression that matches it literally. */
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+test("Try again opens a document that failed; Open outside hands its address to the browser", async ({
+  page,
+  request,
+}) => {
+  let answers = 0;
+  await page.route("**/storage/documents/**", (route) =>
+    ++answers === 1 ? route.fulfill({ status: 503, body: "busy" }) : route.continue(),
+  );
+  await openTender(page, request, 1);
+  await viewPdf(page, shortDocument).click();
+  await expect(page.getByRole("alert")).toHaveText("This document could not be opened");
+
+  const popup = page.waitForEvent("popup");
+  await page.getByRole("button", { name: "Open outside" }).click();
+  expect((await popup).url()).toMatch(/\/storage\/documents\/benchmark-3-pages\.pdf$/);
+  await expect(page.getByRole("alert")).toBeVisible();
+
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(drawnPage(page)).toBeVisible();
+  await expect(page.getByRole("alert")).toHaveCount(0);
+  // The failed answer and the one after Try again (the outside opening is another page's).
+  expect(answers).toBe(2);
+});
+
+test("in Burmese the failure and its choices are Burmese", async ({ page, request }) => {
+  await serveInstead(page, "not-a-pdf.pdf");
+  await openTender(page, request, 0, "my");
+  await viewPdf(page).click();
+  const alert = page.getByRole("alert");
+  await expect(alert).toHaveText("ဤစာတမ်းကို ဖွင့်၍ မရပါ");
+  await expect(alert).toHaveAttribute("lang", "my");
+  await expect(page.getByRole("button", { name: "ထပ်မံကြိုးစားရန်" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "အခြားအက်ပ်ဖြင့် ဖွင့်ရန်" })).toBeVisible();
+});
+
+test("scrolling shows the page in the middle of the view, then the indicator fades", async ({
+  page,
+  request,
+}) => {
+  await openTender(page, request, 1);
+  await viewPdf(page, longDocument).click();
+  await expect(drawnPage(page)).toBeVisible();
+  const indicator = page.locator(".PdfPagesView-indicator");
+  await expect(indicator).toHaveCSS("opacity", "0");
+  const view = page.locator(".PdfPagesView");
+  await view.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 2 }));
+  await expect
+    .poll(() => indicator.evaluate((e) => Number(getComputedStyle(e).opacity)))
+    .toBeGreaterThan(0.9);
+  await expect(indicator).toHaveText(/^\d+ \/ \d+$/);
+  const [shown, total] = (await indicator.innerText()).split(" / ").map(Number);
+  expect(shown).toBeGreaterThan(1);
+  expect(shown).toBeLessThan(total!);
+  await expect(page.getByRole("img", { name: `Page ${shown} of ${total}` })).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath("pdf-indicator.png") });
+  // It fades once the scrolling stops.
+  await expect(indicator).toHaveCSS("opacity", "0", { timeout: 5000 });
 });
 
 test("a JPEG 2000 picture is drawn", async ({ page, request }) => {

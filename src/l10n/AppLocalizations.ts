@@ -21,6 +21,16 @@ export abstract class AppLocalizations {
   /** Above a listing read from the device: when it was saved, and why the server was not used. */
   abstract savedCopyNotice(savedAt: Date, reason: OutageReason): string;
 
+  // The document viewer: its download, its page indicator and why a document is not shown.
+  abstract readonly downloadingDocument: string;
+  /** "3 / 12": the page in the middle of the view, of the document's pages. */
+  abstract pageIndicator(page: number, count: number): string;
+  abstract readonly documentNotOpened: string;
+  abstract readonly documentNotFound: string;
+  abstract readonly documentProtected: string;
+  /** Opens the document in another application. */
+  abstract readonly openOutside: string;
+
   static readonly supportedLocales: readonly string[] = ["en", "my"];
 
   /** The catalogue of the locale in force at `context`; below the application root it is there. */

@@ -22,4 +22,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     const why = reason === "noConnection" ? "no connection" : "server error";
     return `Saved copy from ${date}, ${time} · ${why}`;
   }
+
+  readonly downloadingDocument = "Downloading the document";
+  pageIndicator(page: number, count: number): string {
+    return `${page} / ${count}`;
+  }
+  readonly documentNotOpened = "This document could not be opened";
+  readonly documentNotFound = "This document was not found";
+  readonly documentProtected = "This document is protected by a password";
+  readonly openOutside = "Open outside";
 }

@@ -41,4 +41,13 @@ export class AppLocalizationsMy implements AppLocalizations {
     const why = reason === "noConnection" ? "ချိတ်ဆက်မှု မရှိပါ" : "ဆာဗာ အမှားဖြစ်နေပါသည်";
     return `${date}၊ ${time} က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
   }
+
+  readonly downloadingDocument = "စာတမ်းကို ဒေါင်းလုဒ်လုပ်နေပါသည်";
+  pageIndicator(page: number, count: number): string {
+    return `${burmeseDigits(page)} / ${burmeseDigits(count)}`;
+  }
+  readonly documentNotOpened = "ဤစာတမ်းကို ဖွင့်၍ မရပါ";
+  readonly documentNotFound = "ဤစာတမ်းကို ရှာမတွေ့ပါ";
+  readonly documentProtected = "ဤစာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်";
+  readonly openOutside = "အခြားအက်ပ်ဖြင့် ဖွင့်ရန်";
 }

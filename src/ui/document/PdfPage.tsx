@@ -1,6 +1,11 @@
+import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { useBuildContext } from "../../platform/BuildContext";
 import { useNavigator } from "../../platform/Navigator";
+import { Helper } from "../../util/Helper";
+import { FailureMessage } from "../components/FailureMessage";
 import { Icon } from "../components/icons/Icon";
 import { SafeArea } from "../components/SafeArea";
+import { documentFailureText } from "./documentFailure";
 import { isIosStandalone } from "./isIosStandalone";
 import { PdfPagesView } from "./PdfPagesView";
 import { usePdfDocument } from "./usePdfDocument";
@@ -8,8 +13,10 @@ import "./PdfPage.css";
 
 /** The document at `url`, downloaded once and kept on the device, shown page after page. */
 export function PdfPage({ url }: { url: string }) {
-  const state = usePdfDocument(url);
+  const { state, retry } = usePdfDocument(url);
   const navigator = useNavigator();
+  const context = useBuildContext();
+  const l10n = AppLocalizations.of(context);
   return (
     <SafeArea>
       <div className="PdfPage">
@@ -24,24 +31,42 @@ export function PdfPage({ url }: { url: string }) {
           </button>
         )}
         {state.status === "loading" && (
-          <p
-            className="PdfPage-message"
+          <div
+            className="PdfPage-progress"
             role="progressbar"
-            aria-label="Downloading the document"
+            aria-label={l10n.downloadingDocument}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(state.percent)}
           >
-            {`${Math.round(state.percent).toFixed(1)} %`}
-          </p>
+            <span className="PdfPage-bar">
+              <span
+                className="PdfPage-barFill"
+                style={{ transform: `scaleX(${state.percent / 100})` }}
+              />
+            </span>
+            <span className="PdfPage-percent">{`${Math.round(state.percent).toFixed(1)} %`}</span>
+          </div>
         )}
         {state.status === "failed" && (
-          <p className="PdfPage-message" role="alert" lang="en">
-            {state.message}
-          </p>
+          <div className="PdfPage-failure">
+            <FailureMessage
+              message={documentFailureText(state.failure, l10n)}
+              lang={context.locale?.language}
+              onRetry={retry}
+              further={[
+                // Not awaited: a failure goes to the unhandled-error handler (the log) only.
+                { label: l10n.openOutside, onClick: () => void Helper.downloadPDF(new URL(url)) },
+              ]}
+            />
+          </div>
         )}
         {state.status === "ready" && (
-          <PdfPagesView document={state.document} firstPageRatio={state.firstPageRatio} />
+          <PdfPagesView
+            document={state.document}
+            firstPageRatio={state.firstPageRatio}
+            pageIndicator={(page, count) => l10n.pageIndicator(page, count)}
+          />
         )}
       </div>
     </SafeArea>

@@ -9,6 +9,8 @@ const pageGap = 8;
 interface PdfPagesViewProps {
   document: PDFDocumentProxy;
   firstPageRatio: number;
+  /** The text of the page indicator shown while the view scrolls ("3 / 12"). */
+  pageIndicator: (page: number, count: number) => string;
 }
 
 /**
@@ -17,7 +19,7 @@ interface PdfPagesViewProps {
  * drawn; the others are released, so that a long document opens as fast as a short one and
  * holds as little memory.
  */
-export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
+export function PdfPagesView({ document, firstPageRatio, pageIndicator }: PdfPagesViewProps) {
   const pageCount = document.numPages;
   const scroller = useRef<HTMLDivElement>(null);
   const [ratios, setRatios] = useState<readonly number[]>(() =>
@@ -59,39 +61,58 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
     return drawn;
   }, []);
 
+  // The page under the middle of the view.
+  const viewHeight = scroller.current?.clientHeight ?? 0;
+  const middle = (virtualizer.scrollOffset ?? 0) + viewHeight / 2;
+  const currentPage = (virtualizer.getVirtualItemForOffset(middle)?.index ?? 0) + 1;
   return (
-    <div
-      ref={scroller}
-      className="PdfPagesView"
-      role="region"
-      aria-label="Document"
-      tabIndex={0}
-      lang="en"
-    >
-      <div className="PdfPagesView-body" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((slot) => (
-          <div
-            key={slot.key}
-            ref={virtualizer.measureElement}
-            data-index={slot.index}
-            className="PdfPagesView-page"
-            data-page={slot.index + 1}
-            style={{
-              aspectRatio: `1 / ${ratios[slot.index] ?? firstPageRatio}`,
-              transform: `translateY(${slot.start}px)`,
-            }}
-          >
-            <PageDrawing
-              document={document}
-              page={slot.index + 1}
-              pageCount={pageCount}
-              width={width}
-              onPageSize={onPageSize}
-              queueDrawing={queueDrawing}
-            />
-          </div>
-        ))}
+    <div className="PdfPagesView-frame">
+      <div
+        ref={scroller}
+        className="PdfPagesView"
+        role="region"
+        aria-label="Document"
+        tabIndex={0}
+        lang="en"
+      >
+        <div className="PdfPagesView-body" style={{ height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((slot) => (
+            <div
+              key={slot.key}
+              ref={virtualizer.measureElement}
+              data-index={slot.index}
+              className="PdfPagesView-page"
+              data-page={slot.index + 1}
+              style={{
+                aspectRatio: `1 / ${ratios[slot.index] ?? firstPageRatio}`,
+                transform: `translateY(${slot.start}px)`,
+              }}
+            >
+              <PageDrawing
+                document={document}
+                page={slot.index + 1}
+                pageCount={pageCount}
+                width={width}
+                onPageSize={onPageSize}
+                queueDrawing={queueDrawing}
+              />
+            </div>
+          ))}
+        </div>
       </div>
+      {/* Each drawn page is named for a screen reader; this is for the eye, while scrolling. */}
+      {pageCount > 1 && (
+        <span
+          className={
+            virtualizer.isScrolling
+              ? "PdfPagesView-indicator PdfPagesView-indicatorShown"
+              : "PdfPagesView-indicator"
+          }
+          aria-hidden="true"
+        >
+          {pageIndicator(currentPage, pageCount)}
+        </span>
+      )}
     </div>
   );
 }

@@ -1,5 +1,12 @@
 import { whyIncomplete } from "./whyIncomplete";
 
+/** The server answered the document's address with a status outside 200-299. */
+export class DocumentAnswerError extends Error {
+  constructor(readonly status: number) {
+    super(status === 404 ? "Page not found" : `The server answered ${status}`);
+  }
+}
+
 export interface DownloadedDocument {
   readonly bytes: Uint8Array<ArrayBuffer>;
   /** Why the bytes may not be the whole document (then they are not kept), or null. */
@@ -20,9 +27,7 @@ export async function fetchDocumentBytes(
   const response = await fetch(url, { signal, cache: "no-store" });
   if (!response.ok) {
     await response.body?.cancel();
-    throw new Error(
-      response.status === 404 ? "Page not found" : `The server answered ${response.status}`,
-    );
+    throw new DocumentAnswerError(response.status);
   }
   const declared = response.headers.get("Content-Length") ?? "";
   const total = /^[0-9]+$/.test(declared) ? Number(declared) : 0;

@@ -49,15 +49,8 @@ export async function openPdfDocument(
   } catch (error) {
     void task.destroy();
     if (cached && !signal.aborted) void documentCache.forget(url);
-    throw readableError(error);
+    throw error;
   } finally {
     signal.removeEventListener("abort", cancel);
   }
-}
-
-function readableError(error: unknown): unknown {
-  if (error instanceof Error && error.name === "PasswordException") {
-    return new Error("This document is protected by a password and cannot be shown");
-  }
-  return error;
 }

@@ -1,23 +1,31 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
+import { debugLog } from "../../platform/debugLog";
+import { documentFailureOf, type DocumentFailure } from "./documentFailure";
 import { openPdfDocument, type OpenedDocument } from "./openPdfDocument";
 
 export type PdfDocumentState =
   | { readonly status: "loading"; readonly percent: number }
-  | { readonly status: "failed"; readonly message: string }
+  | { readonly status: "failed"; readonly failure: DocumentFailure }
   | ({ readonly status: "ready" } & OpenedDocument);
 
 const starting: PdfDocumentState = { status: "loading", percent: 0 };
 
-/** The document at `url` as it loads; leaving the page stops the download and frees the engine. */
-export function usePdfDocument(url: string): PdfDocumentState {
-  const [state, setState] = useState<{ url: string; value: PdfDocumentState }>({
-    url,
+/**
+ * The document at `url` as it loads, and `retry`, which opens it anew after a failure. Leaving
+ * the page stops the download and frees the engine. A failure is logged with the engine's own
+ * words; the page tells the reader in plain ones.
+ */
+export function usePdfDocument(url: string): { state: PdfDocumentState; retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<{ key: string; value: PdfDocumentState }>({
+    key: `${attempt} ${url}`,
     value: starting,
   });
+  const key = `${attempt} ${url}`;
   useEffect(() => {
     const abort = new AbortController();
     const show = (value: PdfDocumentState) => {
-      if (!abort.signal.aborted) setState({ url, value });
+      if (!abort.signal.aborted) setState({ key, value });
     };
     let opened: OpenedDocument | null = null;
     openPdfDocument(url, (percent) => show({ status: "loading", percent }), abort.signal).then(
@@ -26,12 +34,17 @@ export function usePdfDocument(url: string): PdfDocumentState {
         if (abort.signal.aborted) void result.document.loadingTask.destroy();
         else show({ status: "ready", ...result });
       },
-      (error: unknown) => show({ status: "failed", message: String(error) }),
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        debugLog(`Document not shown, ${String(error)}: ${url}`);
+        show({ status: "failed", failure: documentFailureOf(error) });
+      },
     );
     return () => {
       abort.abort();
       void opened?.document.loadingTask.destroy();
     };
-  }, [url]);
-  return state.url === url ? state.value : starting;
+  }, [url, key]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { state: state.key === key ? state.value : starting, retry };
 }
