@@ -4,7 +4,10 @@ import "./ShowDate.css";
 
 const DATE_COLOR = "#ACAC1F";
 
-/** The calendar icon and the date of a listing item; "Unknown" when the item has none. */
+/**
+ * The calendar icon and the date of a listing item; "Unknown" when the item has none. `date` is
+ * the server's date-time text as it comes: the date is cut out here, once, for every caller.
+ */
 export function ShowDate(props: { date: string | null }) {
   return (
     <div className="ShowDate">
