@@ -15,6 +15,8 @@ export const symbolNames = [
   "close",
   "search",
   "arrow_back",
+  "refresh",
+  "offline_pin",
 ] as const;
 
 export const symbolModulePath = "src/ui/components/icons/symbolPaths.ts";

@@ -3,6 +3,7 @@ import type { NewsRecord, TenderRecord, TenderWinnerRecord } from "./records";
 import { newsItems } from "./newsItems";
 import { tenderItems } from "./tenderItems";
 import { tenderWinnerItems } from "./tenderWinnerItems";
+import { publishedInZawgyi, zawgyiRanks } from "./zawgyi";
 
 export interface DemoContent {
   news: Listing<NewsRecord>;
@@ -16,8 +17,10 @@ export function demoContent(scale: number): DemoContent {
     throw new Error(`The demo scale must be a whole number of at least 1, not ${scale}`);
   }
   return {
-    news: new Listing(newsItems(scale)),
-    tenders: new Listing(tenderItems(scale)),
-    tenderWinners: new Listing(tenderWinnerItems(scale)),
+    news: new Listing(publishedInZawgyi(newsItems(scale), zawgyiRanks.news)),
+    tenders: new Listing(publishedInZawgyi(tenderItems(scale), zawgyiRanks.tenders)),
+    tenderWinners: new Listing(
+      publishedInZawgyi(tenderWinnerItems(scale), zawgyiRanks.tenderWinners),
+    ),
   };
 }

@@ -25,6 +25,7 @@ const newest = new Date(Date.UTC(2025, 10, 26, 3, 15));
  * - rank 7 (id 53): several files: "Tender notice.final.pdf", "Bill of quantities" (no dot)
  *   and one without "name";
  * - rank 8 (id 52): no "department_id" key, so only in the all-departments listing;
+ * - rank 9 (id 51): a second file with a Burmese name;
  * - rank 10 (id 50): a file whose "url" is null;
  * - rank 11 (id 49): a file whose document is not on the server (404);
  * - the second last (id 2): a truncated PDF and an HTML page named .pdf;
@@ -114,6 +115,11 @@ function tenderItem(rank: number, count: number, nextFileId: () => number): Tend
     ];
   }
   if (rank === 8) delete item.department_id;
+  if (rank === 9) {
+    item.files?.push(
+      file(documentUrl(documentNames.generalConditions), "စာချုပ်ဆိုင်ရာ အထွေထွေစည်းကမ်းချက်များ.pdf"),
+    );
+  }
   if (rank === 10) item.files?.push(file(null, "Addendum No. 1.pdf"));
   if (rank === 11) {
     item.files?.push(file(documentUrl(documentNames.missing), "Addendum No. 2.pdf"));

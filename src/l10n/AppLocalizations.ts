@@ -1,5 +1,6 @@
 import type { BuildContext } from "../platform/BuildContext";
 import type { LocalizationsDelegate } from "../platform/Localizations";
+import type { OutageReason } from "../provider/ListingView";
 import { AppLocalizationsEn } from "./AppLocalizationsEn";
 import { AppLocalizationsMy } from "./AppLocalizationsMy";
 
@@ -11,6 +12,14 @@ export abstract class AppLocalizations {
   abstract readonly winnerList: string;
   abstract readonly setting: string;
   abstract readonly chooseLanguage: string;
+  /** Repeats a call that failed. */
+  abstract readonly tryAgain: string;
+  /** Asks a listing for its first page again. */
+  abstract readonly refresh: string;
+  /** Marks a document that opens without a connection. */
+  abstract readonly savedOnThisDevice: string;
+  /** Above a listing read from the device: when it was saved, and why the server was not used. */
+  abstract savedCopyNotice(savedAt: Date, reason: OutageReason): string;
 
   static readonly supportedLocales: readonly string[] = ["en", "my"];
 

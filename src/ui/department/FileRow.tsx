@@ -23,7 +23,9 @@ export function FileRow({ file }: { file: AttachedFile }) {
   const name = fileDisplayName(file.name);
   return (
     <div className="FileRow">
-      <Icon name="picture_as_pdf" size={36} color="#f44336" />
+      <span className="FileRow-icon">
+        <Icon name="picture_as_pdf" size={36} />
+      </span>
       <span className="FileRow-name" title={name}>
         {name}
       </span>

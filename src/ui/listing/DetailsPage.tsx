@@ -32,7 +32,7 @@ export function DetailsPage({
           lang="en"
           onClick={() => navigator.pop()}
         >
-          <Icon name="arrow_circle_left" size={36} color="rgba(255, 255, 255, 0.7)" label="Back" />
+          <Icon name="arrow_circle_left" size={36} label="Back" />
         </button>
         <h1 className="DetailsPage-title" lang={title.lang}>
           {title.text}
