@@ -26,7 +26,7 @@ export class SavedListingPages {
     private readonly storage: CacheStorage | undefined = globalThis.caches,
     private readonly now: () => number = Date.now,
     readonly name = "listing-pages",
-    readonly maxBytes = 3 * 1024 * 1024,
+    readonly maxBytes = 8 * 1024 * 1024,
     readonly maxPages = 10,
   ) {}
 

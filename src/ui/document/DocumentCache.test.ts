@@ -13,8 +13,10 @@ describe("DocumentCache", () => {
     const cache = new DocumentCache(memoryCacheStorage(), () => now);
     await cache.store(url(1), pdf("one"));
     now += 10 * day - 1;
+    expect(await cache.has(url(1))).toBe(true);
     expect(text(await cache.read(url(1)))).toBe("%PDF-1.4 one");
     now += 1;
+    expect(await cache.has(url(1))).toBe(false);
     expect(await cache.read(url(1))).toBeNull();
     now -= 5 * day;
     expect(await cache.read(url(1)), "an expired copy is dropped, not kept").toBeNull();
