@@ -6,6 +6,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { validateServerBaseUrl } from "./build/serverBaseUrl.ts";
 import { securityHeadersFor } from "./build/securityHeadersFor.ts";
+import { stylesheetsAfterSplash } from "./build/stylesheetsAfterSplash.ts";
 
 /** Writes the headers that whoever serves `dist/` must send, so they match this build's settings. */
 function securityHeaders(serverBaseUrl: string): Plugin {
@@ -85,6 +86,7 @@ export default defineConfig(({ mode }) => {
     build: { target: "es2020", sourcemap: false, chunkSizeWarningLimit: 600 },
     plugins: [
       react(),
+      stylesheetsAfterSplash(),
       securityHeaders(serverBaseUrl),
       pdfEngineFiles(),
       VitePWA({

@@ -1,4 +1,5 @@
 import {
+  Activity,
   Component,
   createContext,
   useContext,
@@ -29,6 +30,11 @@ interface DialogEntry {
   readonly element: ReactNode;
 }
 
+/** A page built ahead of being shown, hidden; `pushAndRemoveAll` shows it. */
+export class PreparedPage {
+  constructor(readonly entry: PageEntry) {}
+}
+
 /** An open dialog: closing it is asked for once, and a late callback can tell it has gone. */
 export interface DialogControl {
   readonly isOpen: boolean;
@@ -53,6 +59,8 @@ export class NavigatorController extends ChangeNotifier {
   private readonly layers: BackLayer[] = [];
   private popPending = false;
   pages: readonly PageEntry[];
+  /** Built and kept hidden until shown; they hold no history entry. */
+  prepared: readonly PageEntry[] = [];
   dialogs: readonly DialogEntry[] = [];
 
   constructor(firstPage: ReactNode) {
@@ -75,9 +83,32 @@ export class NavigatorController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Shows `element` as the only page: nothing below it is left to go back to. */
-  pushAndRemoveAll(element: ReactNode): void {
-    this.pages = [{ id: this.nextId++, element, animate: true }];
+  /**
+   * Builds `element` as a page now, hidden, so that showing it later is one paint of what is
+   * already laid out in the document, not a build of it.
+   */
+  prepare(element: ReactNode): PreparedPage {
+    const entry = { id: this.nextId++, element, animate: true };
+    this.prepared = [...this.prepared, entry];
+    this.notifyListeners();
+    return new PreparedPage(entry);
+  }
+
+  /** Drops a prepared page that will not be shown; one already shown stays. */
+  discard(page: PreparedPage): void {
+    if (!this.prepared.includes(page.entry)) return;
+    this.prepared = this.prepared.filter((entry) => entry !== page.entry);
+    this.notifyListeners();
+  }
+
+  /** Shows `page` as the only page: nothing below it is left to go back to. */
+  pushAndRemoveAll(page: ReactNode | PreparedPage): void {
+    if (page instanceof PreparedPage) {
+      this.prepared = this.prepared.filter((entry) => entry !== page.entry);
+      this.pages = [page.entry];
+    } else {
+      this.pages = [{ id: this.nextId++, element: page, animate: true }];
+    }
     this.dialogs = [];
     this.layers.length = 0;
     history.replaceState({ ...(history.state as object | null), [DEPTH_KEY]: 0 }, "");
@@ -238,23 +269,28 @@ export function Navigator(props: { controller: NavigatorController }) {
   const { controller } = props;
   useSyncExternalStore(controller.addListener, () => controller.version);
   useEffect(() => controller.attach(), [controller]);
-  const { pages, dialogs } = controller;
+  const { pages, prepared, dialogs } = controller;
   const topDialog = dialogs.length - 1;
+  // One list, keyed by page: a prepared page keeps what it built when it is shown.
+  const shown = pages.map((page, index) => ({
+    page,
+    hidden: false,
+    covered: index < pages.length - 1 || dialogs.length > 0,
+  }));
+  const hidden = prepared.map((page) => ({ page, hidden: true, covered: true }));
   return (
     <NavigatorContext.Provider value={controller}>
-      {pages.map((page, index) => {
-        const covered = index < pages.length - 1 || dialogs.length > 0;
-        return (
+      {[...shown, ...hidden].map(({ page, hidden, covered }) => (
+        <Activity key={page.id} mode={hidden ? "hidden" : "visible"}>
           <div
-            key={page.id}
             className={page.animate ? "Navigator-page Navigator-pageEnter" : "Navigator-page"}
             inert={covered}
             aria-hidden={covered || undefined}
           >
             <PageErrorBoundary>{page.element}</PageErrorBoundary>
           </div>
-        );
-      })}
+        </Activity>
+      ))}
       {dialogs.map((dialog, index) => (
         <div key={dialog.id} className="Navigator-dialogBarrier" inert={index < topDialog}>
           <DialogFrame label={dialog.label}>{dialog.element}</DialogFrame>
