@@ -65,10 +65,18 @@ const places: Record<string, (page: Page, lang: string) => Promise<void>> = {
 };
 
 /**
- * Colour pairs that the design fixes, reported rather than failed: foreground on background, as
- * axe computes them.
+ * Colour pairs that the design fixes, reported rather than failed in the default look:
+ * foreground on background, as axe computes them. A contrast preference darkens them.
  */
 const fixedColours = new Set(["#acac1f on #ffffff"]);
+
+/** The boxes whose text the design clamps (three title lines, one-line ellipses, 100 lines). */
+const clamped = new Set([
+  "span.ListingCard-title",
+  "span.RootBarItem-label",
+  "span.FileRow-name",
+  "p.InfoShow-bulletText",
+]);
 
 interface ContrastFinding {
   pair: string;
@@ -91,19 +99,17 @@ async function iconOnlyControls(page: Page): Promise<Locator[]> {
   return Array.from({ length: count }, (_, i) => page.locator(`[data-icon-only="${i}"]`));
 }
 
-/** The boxes that cut their text off once every font size is doubled. */
-function clippedAtDoubleText(page: Page): Promise<string[]> {
+/** The boxes in reach that cut their text off. */
+function clippedBoxes(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const elements = [...document.querySelectorAll<HTMLElement>("body *")];
-    const sizes = elements.map((e) => parseFloat(getComputedStyle(e).fontSize));
-    elements.forEach((e, i) => (e.style.fontSize = `${sizes[i]! * 2}px`));
     const clipped = new Set<string>();
-    for (const e of elements) {
-      if (!e.textContent?.trim() || e.closest("[aria-hidden=true]")) continue;
+    for (const e of document.querySelectorAll<HTMLElement>("body *")) {
+      if (!e.textContent?.trim() || e.closest("[inert], [aria-hidden=true]")) continue;
       const style = getComputedStyle(e);
       const hides = [style.overflowX, style.overflowY].some((o) => o !== "visible");
       const cut =
-        e.scrollWidth > e.clientWidth + 1 || (hides && e.scrollHeight > e.clientHeight + 1);
+        (style.overflowX !== "visible" && e.scrollWidth > e.clientWidth + 1) ||
+        (style.overflowY !== "visible" && e.scrollHeight > e.clientHeight + 1);
       // Scrolling areas show all their text; a clipping box or a one-line ellipsis does not.
       const scrolls = [style.overflowX, style.overflowY].some(
         (o) => o === "auto" || o === "scroll",
@@ -116,51 +122,149 @@ function clippedAtDoubleText(page: Page): Promise<string[]> {
   });
 }
 
-for (const lang of ["en", "my"]) {
-  test.describe(`in "${lang}"`, () => {
-    for (const [place, open] of Object.entries(places)) {
-      test(`${place} has no accessibility violations`, async ({ page }) => {
-        await openApp(page, { lang });
-        await open(page, lang);
-        await animationsDone(page);
-        const { violations } = await new AxeBuilder({ page }).analyze();
-        const contrast: ContrastFinding[] = violations
-          .filter((v) => v.id === "color-contrast")
-          .flatMap((v) => v.nodes)
-          .map((node) => {
-            const data = node.any[0]?.data as {
-              fgColor: string;
-              bgColor: string;
-              contrastRatio: number;
-            };
-            return {
-              pair: `${data.fgColor} on ${data.bgColor}`,
-              ratio: data.contrastRatio,
-              target: node.target.join(" "),
-            };
-          });
-        for (const pair of new Set(contrast.map((f) => f.pair))) {
-          const found = contrast.filter((f) => f.pair === pair);
-          console.log(
-            `contrast ${lang} ${place}: ${pair} ${found[0]!.ratio}:1, ${found.length}x, e.g. ${found[0]!.target}`,
-          );
-        }
-        const others = violations
-          .filter((v) => v.id !== "color-contrast")
-          .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-        // Soft, so that a known fault still lets the checks below run and report.
-        expect.soft(others).toEqual([]);
-        expect.soft(contrast.filter((f) => !fixedColours.has(f.pair))).toEqual([]);
+/** The browser's own text-size setting: the default font size, 16 px unless changed. */
+async function setTextSize(page: Page, percent: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const standard = (16 * percent) / 100;
+  await cdp.send("Page.setFontSizes", { fontSizes: { standard, fixed: (13 * percent) / 100 } });
+}
 
-        for (const control of await iconOnlyControls(page)) {
-          await expect(control).toHaveAccessibleName(/\S/);
-        }
-        const clipped = await clippedAtDoubleText(page);
-        console.log(`200% text ${lang} ${place}: ${clipped.length ? clipped.join(", ") : "none"}`);
-      });
+const modes = {
+  default: async () => {},
+  "200% text": (page: Page) => setTextSize(page, 200),
+  "contrast more": (page: Page) => page.emulateMedia({ contrast: "more" }),
+} as const;
+
+for (const [mode, setUp] of Object.entries(modes)) {
+  for (const lang of ["en", "my"]) {
+    test.describe(`${mode}, in "${lang}"`, () => {
+      for (const [place, open] of Object.entries(places)) {
+        test(`${place} has no accessibility violations`, async ({ page }) => {
+          await setUp(page);
+          await openApp(page, { lang });
+          await open(page, lang);
+          await animationsDone(page);
+          const { violations } = await new AxeBuilder({ page })
+            .options({ rules: { "target-size": { enabled: true } } })
+            .analyze();
+          const contrast: ContrastFinding[] = violations
+            .filter((v) => v.id === "color-contrast")
+            .flatMap((v) => v.nodes)
+            .map((node) => {
+              const data = node.any[0]?.data as {
+                fgColor: string;
+                bgColor: string;
+                contrastRatio: number;
+              };
+              return {
+                pair: `${data.fgColor} on ${data.bgColor}`,
+                ratio: data.contrastRatio,
+                target: node.target.join(" "),
+              };
+            });
+          for (const pair of new Set(contrast.map((f) => f.pair))) {
+            const found = contrast.filter((f) => f.pair === pair);
+            console.log(
+              `contrast ${mode} ${lang} ${place}: ${pair} ${found[0]!.ratio}:1, ${found.length}x, e.g. ${found[0]!.target}`,
+            );
+          }
+          const others = violations
+            .filter((v) => v.id !== "color-contrast")
+            .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+          // Soft, so that a known fault still lets the checks below run and report.
+          expect.soft(others).toEqual([]);
+          const allowed = mode === "contrast more" ? new Set<string>() : fixedColours;
+          expect.soft(contrast.filter((f) => !allowed.has(f.pair))).toEqual([]);
+
+          for (const control of await iconOnlyControls(page)) {
+            await expect(control).toHaveAccessibleName(/\S/);
+          }
+          // Larger text reflows: only what the design clamps stays clamped.
+          const clipped = await clippedBoxes(page);
+          expect.soft(clipped.filter((box) => !clamped.has(box))).toEqual([]);
+        });
+      }
+    });
+  }
+}
+
+test.describe("text size", () => {
+  /** Font sizes in px of a few texts of the Setting screen, a card and the bar. */
+  async function sizes(page: Page) {
+    await openApp(page, { lang: "en" });
+    await openDestination(page, "News");
+    await expect(firstCard(page)).toBeVisible();
+    const px = (locator: Locator) =>
+      locator.evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    const card = page.getByRole("listitem").first();
+    const result = {
+      cardTitle: await px(card.locator(".ListingCard-title")),
+      date: await px(card.locator(".ShowDate-text")),
+      barLabel: await px(destinationBar(page).locator(".RootBarItem-label").first()),
+      entry: 0,
+    };
+    await openDestination(page, "Setting");
+    result.entry = await px(page.locator(".SettingComponents").first());
+    return result;
+  }
+
+  test("the design's sizes at the default text size, twice as large at 200 %", async ({ page }) => {
+    const normal = await sizes(page);
+    expect(normal).toEqual({ cardTitle: 13, date: 13, barLabel: normal.barLabel, entry: 19 });
+    await setTextSize(page, 200);
+    const large = await sizes(page);
+    for (const key of Object.keys(normal) as (keyof typeof normal)[]) {
+      expect(large[key], key).toBeCloseTo(normal[key] * 2, 1);
     }
   });
-}
+
+  for (const width of [320, 393]) {
+    test(`at 200 % text and ${width} px nothing needs scrolling sideways`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await setTextSize(page, 200);
+      for (const [place, open] of Object.entries(places)) {
+        await openApp(page, { lang: "en" });
+        await open(page, "en");
+        await animationsDone(page);
+        const wide = await page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>(".Navigator-page:not([inert]) *")]
+            .filter((e) => e.getBoundingClientRect().right > innerWidth + 1)
+            .filter((e) => !e.closest("[role=tablist], .PdfPagesView, .HtmlBody table"))
+            .map((e) => `${e.tagName.toLowerCase()}.${[...e.classList].join(".")}`),
+        );
+        expect.soft(wide, place).toEqual([]);
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          width,
+        );
+      }
+    });
+  }
+});
+
+test("the back button, the Home tabs and the department filters are 44 across, drawn as before", async ({
+  page,
+}) => {
+  await openApp(page, { lang: "en" });
+  const target = async (locator: Locator) => {
+    const box = (await locator.boundingBox())!;
+    return Math.min(box.width, box.height);
+  };
+  const homeTab = page.getByRole("tab", { name: "Our History" });
+  expect(await target(homeTab)).toBeGreaterThanOrEqual(44);
+  expect((await homeTab.locator(".HomeRoot-tabBox").boundingBox())!.width).toBe(100);
+
+  await openDestination(page, "Tender");
+  const filter = page.getByRole("tab", { name: "KRTV" });
+  expect(await target(filter)).toBeGreaterThanOrEqual(44);
+  expect((await filter.locator(".DepartmentTabs-box").boundingBox())!.width).toBe(120);
+
+  await firstCard(page).click();
+  await animationsDone(page);
+  const back = page.getByRole("button", { name: "Back" });
+  expect(await target(back)).toBeGreaterThanOrEqual(44);
+  const icon = (await back.locator("svg").boundingBox())!;
+  expect([icon.width, icon.height, icon.x, icon.y]).toEqual([36, 36, 8, 8]);
+});
 
 test("the bar, the Home tabs and the department filters are buttons and tabs to a screen reader", async ({
   page,

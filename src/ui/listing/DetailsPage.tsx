@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useId, type ReactNode } from "react";
 import { useNavigator } from "../../platform/Navigator";
 import { Icon } from "../components/icons/Icon";
 import { SafeArea } from "../components/SafeArea";
@@ -22,6 +22,7 @@ export function DetailsPage({
   children: ReactNode;
 }) {
   const navigator = useNavigator();
+  const titleId = useId();
   return (
     <SafeArea as="main" className="DetailsPage">
       <div className="DetailsPage-picture">
@@ -34,11 +35,18 @@ export function DetailsPage({
         >
           <Icon name="arrow_circle_left" size={36} label="Back" />
         </button>
-        <h1 className="DetailsPage-title" lang={title.lang}>
+        <h1 id={titleId} className="DetailsPage-title" lang={title.lang}>
           {title.text}
         </h1>
       </div>
-      <div className="DetailsPage-column" style={{ marginTop: gap }}>
+      {/* Focusable, so that the keyboard scrolls a body without links or buttons too. */}
+      <div
+        className="DetailsPage-column"
+        role="region"
+        aria-labelledby={titleId}
+        tabIndex={0}
+        style={{ marginTop: gap }}
+      >
         {children}
       </div>
     </SafeArea>
