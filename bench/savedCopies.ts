@@ -60,20 +60,6 @@ async function offlineTap(browser: Browser, server: DemoServer, titles: string[]
     );
     // A fresh answer would measure something else: the card must be the saved copy's.
     await page.getByRole("status").filter({ hasText: "Saved copy" }).waitFor({ timeout: 5000 });
-    console.log(
-      await page.evaluate(
-        (tap) =>
-          performance
-            .getEntriesByType("mark")
-            .filter((m) => m.name.startsWith("x-"))
-            .slice(-8)
-            .map((m) => `${m.name} ${(m.startTime - tap).toFixed(0)}`)
-            .join(", "),
-        probe.tap,
-      ),
-      "card",
-      probe.card - probe.tap,
-    );
     return probe.card - probe.tap;
   } finally {
     await context.close();
