@@ -16,7 +16,7 @@ import {
 } from "./browser";
 import { installCardProbe, type CardProbe } from "./firstNewsPage";
 
-const RUNS = 5;
+const RUNS = 9;
 const TARGET_MS = 150;
 const PAGES = 10;
 /** The demo content this many times over, so that every listing has 10 pages and more. */
