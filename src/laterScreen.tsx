@@ -1,4 +1,5 @@
 import { useEffect, useReducer, type ComponentType } from "react";
+import { loadCode } from "./platform/loadCode";
 
 /**
  * A screen whose code is downloaded apart from the start-up code. Once loaded it is built at
@@ -12,7 +13,7 @@ export function laterScreen<M>(
   let Loaded: ComponentType | null = null;
   let loading: Promise<void> | null = null;
   const load = () =>
-    (loading ??= importModule().then(
+    (loading ??= loadCode(importModule).then(
       (module) => {
         Loaded = pick(module);
       },

@@ -11,6 +11,9 @@ export abstract class AppLocalizations {
   abstract readonly winnerList: string;
   abstract readonly setting: string;
   abstract readonly chooseLanguage: string;
+  /** The notice of a new version that waits, and its button. */
+  abstract readonly newVersionReady: string;
+  abstract readonly reload: string;
 
   static readonly supportedLocales: readonly string[] = ["en", "my"];
 

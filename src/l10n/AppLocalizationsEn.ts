@@ -7,4 +7,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly winnerList = "Winner List";
   readonly setting = "Setting";
   readonly chooseLanguage = "Choose Language";
+  readonly newVersionReady = "A new version is ready";
+  readonly reload = "Reload";
 }
