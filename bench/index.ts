@@ -7,7 +7,6 @@ import { benchPdfViewer } from "./pdfViewer";
 import { benchLighthouse } from "./lighthouse";
 import { benchFirstNewsPage } from "./firstNewsPage";
 import { benchRepeatViews } from "./repeatViews";
-import { benchInitialBundle } from "./initialBundle";
 import { benchServerLoad } from "./serverLoad";
 
 const suites: [string, () => Promise<Figure[]>][] = [
@@ -18,7 +17,6 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Lighthouse (mobile)", benchLighthouse],
   ["First news page", benchFirstNewsPage],
   ["Repeat views", benchRepeatViews],
-  ["Initial download", benchInitialBundle],
   ["Demo server under load", benchServerLoad],
 ];
 

@@ -81,13 +81,15 @@ function newsPageWith(change: { item?: FakeItem; record?: Record<string, unknown
 
 const searchField = (page: Page) => page.getByRole("textbox", { name: "Search" });
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page
+/** Scrolls the list to its end; answers the offset reached. */
+async function scrollToEnd(page: Page): Promise<number> {
+  return page
     .getByRole("list")
     .first()
     .evaluate((list) => {
       const box = list.parentElement!;
       box.scrollTop = box.scrollHeight;
+      return box.scrollTop;
     });
 }
 
@@ -234,7 +236,7 @@ test.describe("the first department page answered with", () => {
   }
 });
 
-/** Faults of a next page: the message shows, and the pages loaded before are kept. */
+/** Faults of a next page: the message shows as the last row, and the pages before it stay. */
 const nextPageRows: [string, Answer, Outcome][] = [
   ["404", { status: 404 }, { message: "Page not found!" }],
   ["500", { status: 500 }, { message: "Internal server error!" }],
@@ -244,9 +246,13 @@ const nextPageRows: [string, Answer, Outcome][] = [
   ['no "data"', { json: { news: { ...newsPage(2).news, data: undefined } } }, wrong],
 ];
 
+const listBox = (page: Page) => page.locator(".VirtualList");
+
 test.describe("a next News page answered with", () => {
   for (const [name, answer, outcome] of nextPageRows) {
-    test(`${name} keeps the earlier page and asks again later`, async ({ page }) => {
+    test(`${name} keeps the cards and the scroll, and "Try again" asks for it again`, async ({
+      page,
+    }) => {
       let secondPages = 0;
       const seen = await serveApi(page, (path, query) => {
         if (path === "/api/news/search") return { json: { news: fakeItems("Found", 1, 1) } };
@@ -258,16 +264,27 @@ test.describe("a next News page answered with", () => {
       const bar = await destinationBar(page).innerText();
       await openDestination(page, "News");
       await expect(page.getByText(newsTitle(1), { exact: true })).toBeVisible();
-      await scrollToEnd(page);
+      const atEnd = await scrollToEnd(page);
       await expectOutcome(page, outcome);
+      await expect(listBox(page).getByRole("alert")).toBeInViewport();
+      await expect(page.getByText(newsTitle(10), { exact: true })).toBeVisible();
+      // The list stays where it was, moved on at most to bring the message into view.
+      expect(await listBox(page).evaluate((box) => box.scrollTop)).toBeGreaterThanOrEqual(atEnd);
+      // Nothing retries by itself: more scrolling at the end asks for nothing.
+      await scrollToEnd(page);
+      await page.waitForTimeout(300);
+      expect(seen).toEqual(["/api/news?page=1", "/api/news?page=2"]);
 
-      // A search that succeeds, then back: the paged list as it was, which pages on from there.
+      // A search that succeeds, then back: the paged list as it was, its failure row included.
       await searchField(page).fill("x");
       await searchField(page).press("Enter");
       await expect(page.getByText("Found မြန်မာ 1", { exact: true })).toBeVisible();
       await page.goBack();
       await expect(page.getByText(newsTitle(1), { exact: true })).toBeVisible();
-      await scrollUntil(page, newsTitle(11));
+      await scrollToEnd(page);
+      await listBox(page).getByRole("button", { name: "ထပ်မံကြိုးစားရန်" }).click();
+      await expect(page.getByRole("alert")).toHaveCount(0);
+      await expect(page.getByText(newsTitle(11), { exact: true })).toBeVisible();
       expect(seen.slice(0, 4)).toEqual([
         "/api/news?page=1",
         "/api/news?page=2",

@@ -3,13 +3,16 @@ import { setLocal } from "./appLocale";
 import { RootPage } from "./RootPage";
 import { useBuildContext } from "./platform/BuildContext";
 import { useNavigator } from "./platform/Navigator";
+import { STATIC_SPLASH_ID, splashFirstPaint } from "./splashFirstPaint";
 import { SharedPref } from "./util/SharePref";
-import "./SplashScreen.css";
-import { assetUrl } from "./util/assetUrl";
 
 const SPLASH_MS = 2000;
 
-/** The start picture for two seconds; then the stored language and the root page, for good. */
+/**
+ * The start picture for two seconds from its first paint; then the stored language and the root
+ * page, for good. The picture is index.html's own, painted before any script arrives; the root
+ * page is built hidden meanwhile, so the hand-over is one paint.
+ */
 export function SplashScreen() {
   const context = useBuildContext();
   const contextRef = useRef(context);
@@ -17,23 +20,31 @@ export function SplashScreen() {
   useEffect(() => {
     contextRef.current = context;
   });
-  // With the splash's first commit, not after its paint: the two seconds start with the state.
   useLayoutEffect(() => {
     let live = true;
-    const timer = setTimeout(() => {
-      void SharedPref.getLanguage().then((code) => {
-        if (!live) return;
-        // One step: the root page's first frame already has the stored language.
-        setLocal(contextRef.current, code);
-        navigator.pushAndRemoveAll(<RootPage />);
-      });
-    }, SPLASH_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const rootPage = navigator.prepare(<RootPage />);
+    void splashFirstPaint().then((paintedAt) => {
+      if (!live) return;
+      const left = paintedAt + SPLASH_MS - performance.now();
+      timer = setTimeout(
+        () => {
+          void SharedPref.getLanguage().then((code) => {
+            if (!live) return;
+            // One step: the root page's first frame already has the stored language.
+            setLocal(contextRef.current, code);
+            navigator.pushAndRemoveAll(rootPage);
+            document.getElementById(STATIC_SPLASH_ID)?.remove();
+          });
+        },
+        Math.max(0, left),
+      );
+    });
     return () => {
       live = false;
       clearTimeout(timer);
+      navigator.discard(rootPage);
     };
   }, [navigator]);
-  return (
-    <img className="SplashScreen" src={assetUrl("assets/images/splash.png")} alt="QOR Ministry" />
-  );
+  return null;
 }

@@ -1,5 +1,6 @@
 import type { BuildContext } from "../platform/BuildContext";
 import type { LocalizationsDelegate } from "../platform/Localizations";
+import type { OutageReason } from "../provider/ListingView";
 import { AppLocalizationsEn } from "./AppLocalizationsEn";
 import { AppLocalizationsMy } from "./AppLocalizationsMy";
 
@@ -14,6 +15,14 @@ export abstract class AppLocalizations {
   /** The notice of a new version that waits, and its button. */
   abstract readonly newVersionReady: string;
   abstract readonly reload: string;
+  /** Repeats a call that failed. */
+  abstract readonly tryAgain: string;
+  /** Asks a listing for its first page again. */
+  abstract readonly refresh: string;
+  /** Marks a document that opens without a connection. */
+  abstract readonly savedOnThisDevice: string;
+  /** Above a listing read from the device: when it was saved, and why the server was not used. */
+  abstract savedCopyNotice(savedAt: Date, reason: OutageReason): string;
 
   static readonly supportedLocales: readonly string[] = ["en", "my"];
 

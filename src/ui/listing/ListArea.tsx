@@ -1,16 +1,20 @@
 import type { ReactNode } from "react";
-import { ApiStatus } from "../../network_service/ResponseState";
+import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { useBuildContext } from "../../platform/BuildContext";
 import type { ClassOf } from "../../platform/StateScope";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
+import type { SavedCopy } from "../../provider/ListingView";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
+import { FailureMessage } from "../components/FailureMessage";
 import { VirtualList } from "./VirtualList";
 import "./ListArea.css";
 
 /**
  * The list area of a listing screen, redrawn at every notification of its holder or of the
- * language: a spinner while loading, the paged list (or, while searching, the search results),
- * a fixed text when that is empty, and the failure message otherwise.
+ * language, by the holder's view: a spinner while loading, the failure message with "Try again",
+ * a fixed text for an empty list, or the paged list (or, while searching, the search results)
+ * with a saved copy's notice above it and a failed next page's message as its last row.
  */
 export function ListArea<Item>({
   holderType,
@@ -29,43 +33,67 @@ export function ListArea<Item>({
 }) {
   const holder = useWatch(holderType);
   const { currentLanguage } = useWatch(GetLanguageProvider);
-  const { status, data } = holder.responseObj;
+  const view = holder.view(isSearching);
 
-  if (status === ApiStatus.loading) {
-    return (
-      <div className="ListArea-centre">
-        <span className="ListArea-spinner" role="progressbar" aria-label="Loading" />
-      </div>
-    );
+  switch (view.kind) {
+    case "loading":
+      return (
+        <div className="ListArea-centre">
+          <span className="ListArea-spinner" role="progressbar" aria-label="Loading" />
+        </div>
+      );
+    case "failed":
+      return (
+        <div className="ListArea-centre">
+          <FailureMessage message={view.message} onRetry={view.retry} />
+        </div>
+      );
+    case "empty":
+      return (
+        <div className="ListArea-centre">
+          <p className="ListArea-empty" lang="en">
+            {emptyText}
+          </p>
+        </div>
+      );
   }
-  if (status !== ApiStatus.success) {
-    return (
-      <div className="ListArea-centre">
-        <p className="ListArea-failure" role="alert" lang="en">
-          {String(data)}
-        </p>
-      </div>
-    );
-  }
-  const items = isSearching ? holder.searchList : holder.dataList;
-  if (items.length === 0) {
-    return (
-      <div className="ListArea-centre">
-        <p className="ListArea-empty" lang="en">
-          {emptyText}
-        </p>
-      </div>
-    );
-  }
-  const lastPageShown = !isSearching && holder.currentPage === holder.lastPage;
+  const { items, complete, nextPageFailure, savedCopy } = view;
   return (
-    <VirtualList
-      key={isSearching ? "search" : "pages"}
-      items={items}
-      onEndReached={isSearching ? null : (onEndReached ?? null)}
-      renderItem={(item, index) =>
-        renderItem(item, lastPageShown && index === items.length - 1, currentLanguage)
-      }
-    />
+    <>
+      {savedCopy && <SavedCopyNotice savedCopy={savedCopy} />}
+      <VirtualList
+        key={isSearching ? "search" : "pages"}
+        items={items}
+        // after a failed page only its "Try again" asks again
+        onEndReached={isSearching || nextPageFailure ? null : (onEndReached ?? null)}
+        renderItem={(item, index) =>
+          renderItem(item, complete && index === items.length - 1, currentLanguage)
+        }
+        lastRow={
+          nextPageFailure && (
+            <FailureMessage
+              message={nextPageFailure.message}
+              onRetry={nextPageFailure.retry}
+              compact
+            />
+          )
+        }
+      />
+    </>
+  );
+}
+
+/** Says that the list is a saved copy, from when and why, and offers to ask the server again. */
+function SavedCopyNotice({ savedCopy }: { savedCopy: SavedCopy }) {
+  const l10n = AppLocalizations.of(useBuildContext());
+  return (
+    <div className="ListArea-saved" role="status">
+      <span className="ListArea-savedText">
+        {l10n.savedCopyNotice(new Date(savedCopy.savedAt), savedCopy.reason)}
+      </span>
+      <button type="button" className="ListArea-savedRetry" onClick={savedCopy.retry}>
+        {l10n.tryAgain}
+      </button>
+    </div>
   );
 }

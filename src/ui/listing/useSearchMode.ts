@@ -4,9 +4,12 @@ import { TextEditingController } from "../../platform/TextEditingController";
 
 /**
  * The search mode of a listing screen: a submission sends the trimmed text (empty included) and
- * shows the results; the device's back leaves the mode and empties the field, asking for nothing.
+ * shows the results; the device's back leaves the mode and empties the field, then runs `onLeave`.
  */
-export function useSearchMode(search: (text: string) => void): {
+export function useSearchMode(
+  search: (text: string) => void,
+  onLeave?: () => void,
+): {
   searchController: TextEditingController;
   isSearching: boolean;
   onSearch: () => void;
@@ -16,6 +19,7 @@ export function useSearchMode(search: (text: string) => void): {
   const leaveSearch = useBackInterception(() => {
     setIsSearching(false);
     searchController.clear();
+    onLeave?.();
   });
   const onSearch = () => {
     search(searchController.text.trim());
