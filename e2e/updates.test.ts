@@ -41,6 +41,8 @@ const runningBuild = (page: Page) =>
     .evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute("src"))
     .catch(() => null);
 
+const bar = (page: Page, label: string) =>
+  destinationBar(page).getByRole("button", { name: label, exact: true });
 const notice = (page: Page) =>
   page.getByRole("status").filter({ hasText: "A new version is ready" });
 
@@ -188,18 +190,23 @@ test.describe("without a service worker", () => {
     await expect.poll(() => navigations.length, { timeout: 15_000 }).toBe(2);
     await page.waitForTimeout(3000);
     expect(navigations).toHaveLength(2);
-    await expect(destinationBar(page)).toBeVisible();
+    await bar(page, "News").click();
+    await expect(page.getByRole("alert")).toHaveText("Cannot reach the server!");
+    await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
   });
 
-  test("a chunk that fails while the same version is served does not reload", async ({ page }) => {
-    let failures = 0;
-    await page.route(/\/assets\/NewsRoot-[^/]+\.js$/, (route) => {
-      failures++;
-      return route.abort("internetdisconnected");
-    });
+  test("a chunk that fails while the same version is served shows the failure, no reload", async ({
+    page,
+  }) => {
+    const chunk = /\/assets\/NewsRoot-[^/]+\.js$/;
+    await page.route(chunk, (route) => route.abort("internetdisconnected"));
     await open(page);
-    await expect.poll(() => failures).toBeGreaterThan(0);
-    await page.waitForTimeout(2000);
+    await bar(page, "News").click();
+    await expect(page.getByRole("alert")).toHaveText("Cannot reach the server!");
+    expect(await reloaded(page)).toBe(false);
+    await page.unroute(chunk);
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(page.locator(".ListingCard-tap").first()).toBeVisible();
     expect(await reloaded(page)).toBe(false);
   });
 });
