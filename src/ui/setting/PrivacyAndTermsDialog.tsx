@@ -11,6 +11,7 @@ export function PrivacyAndTermsDialog(props: {
   return (
     <DialogBox dialog={props.dialog} className="PrivacyAndTermsDialog">
       {/* Focusable, so the keyboard can scroll the column too. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
       <div className="PrivacyAndTermsDialog-column" tabIndex={0} aria-label={props.dialog.label}>
         {props.items.map((item, index) => (
           <section key={index} className="PrivacyAndTermsDialog-item">
