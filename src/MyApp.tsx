@@ -6,7 +6,7 @@ import { ProvideAncestorState } from "./platform/BuildContext";
 import { Localizations, resolveLocale } from "./platform/Localizations";
 import { Navigator, NavigatorController } from "./platform/Navigator";
 import { useScopeRegistry } from "./platform/StateScope";
-import { UpdateNotice } from "./ui/components/UpdateNotice";
+import { UpdateNotice } from "./UpdateNotice";
 import "./MyApp.css";
 
 /**

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { appUpdate } from "../../platform/AppUpdate";
-import { useBuildContext } from "../../platform/BuildContext";
+import { AppLocalizations } from "./l10n/AppLocalizations";
+import { appUpdate } from "./platform/AppUpdate";
+import { useBuildContext } from "./platform/BuildContext";
 import "./UpdateNotice.css";
 
 /** "A new version is ready · Reload", over every page while a new version waits for the user. */
