@@ -15,6 +15,7 @@ export const symbolNames = [
   "close",
   "search",
   "arrow_back",
+  "check_circle",
   "refresh",
   "offline_pin",
 ] as const;

@@ -26,8 +26,12 @@ interface PageEntry {
 
 interface DialogEntry {
   readonly id: number;
-  readonly label: string;
+  readonly control: DialogControl;
   readonly element: ReactNode;
+  /** The language of the title and of the whole dialog, when it is not the page's. */
+  readonly lang: string | undefined;
+  /** What had the focus when the dialog opened: it gets the focus back at the close. */
+  readonly opener: Element | null;
 }
 
 /** A page built ahead of being shown, hidden; `pushAndRemoveAll` shows it. */
@@ -37,6 +41,8 @@ export class PreparedPage {
 
 /** An open dialog: closing it is asked for once, and a late callback can tell it has gone. */
 export interface DialogControl {
+  /** The dialog's title, shown in it and its name for assistive technology. */
+  readonly label: string;
   readonly isOpen: boolean;
   close(): void;
 }
@@ -123,12 +129,20 @@ export class NavigatorController extends ChangeNotifier {
     history.back();
   }
 
-  /** Opens a modal dialog; resolves when it closes. `render` gets the dialog's control. */
-  showDialog(label: string, render: (dialog: DialogControl) => ReactNode): Promise<void> {
+  /**
+   * Opens a modal dialog titled `label`; resolves when it closes. `render` gets the dialog's
+   * control. Escape closes it as back does.
+   */
+  showDialog(
+    label: string,
+    render: (dialog: DialogControl) => ReactNode,
+    lang?: string,
+  ): Promise<void> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       let open = true;
       const dialog: DialogControl = {
+        label,
         get isOpen() {
           return open;
         },
@@ -139,7 +153,9 @@ export class NavigatorController extends ChangeNotifier {
           this.pop();
         },
       };
-      this.dialogs = [...this.dialogs, { id, label, element: render(dialog) }];
+      const opener = document.activeElement;
+      const entry = { id, control: dialog, element: render(dialog), lang, opener };
+      this.dialogs = [...this.dialogs, entry];
       this.addLayer({
         onBack: () => {
           open = false;
@@ -247,20 +263,27 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 }
 
-function DialogFrame(props: { label: string; children: ReactNode }) {
+function DialogFrame({ entry }: { entry: DialogEntry }) {
   const frame = useRef<HTMLDivElement>(null);
-  // Focus moves into the dialog when it opens, so a screen reader and the keyboard follow it.
-  useEffect(() => frame.current?.focus(), []);
+  // Focus moves into the dialog when it opens, so a screen reader and the keyboard follow it,
+  // and back to its opener when it closes (by then the page below is no longer inert).
+  useEffect(() => {
+    frame.current?.focus();
+    return () => {
+      if (entry.opener instanceof HTMLElement && entry.opener.isConnected) entry.opener.focus();
+    };
+  }, [entry]);
   return (
     <div
       ref={frame}
       className="Navigator-dialog"
       role="dialog"
       aria-modal="true"
-      aria-label={props.label}
+      aria-label={entry.control.label}
+      lang={entry.lang}
       tabIndex={-1}
     >
-      <PageErrorBoundary>{props.children}</PageErrorBoundary>
+      <PageErrorBoundary>{entry.element}</PageErrorBoundary>
     </div>
   );
 }
@@ -271,6 +294,18 @@ export function Navigator(props: { controller: NavigatorController }) {
   useEffect(() => controller.attach(), [controller]);
   const { pages, prepared, dialogs } = controller;
   const topDialog = dialogs.length - 1;
+  const topControl = dialogs[topDialog]?.control;
+  // On the window, not the dialog: a tap on the barrier takes the focus out of the dialog.
+  useEffect(() => {
+    if (!topControl) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      event.preventDefault();
+      topControl.close();
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [topControl]);
   // One list, keyed by page: a prepared page keeps what it built when it is shown.
   const shown = pages.map((page, index) => ({
     page,
@@ -293,7 +328,7 @@ export function Navigator(props: { controller: NavigatorController }) {
       ))}
       {dialogs.map((dialog, index) => (
         <div key={dialog.id} className="Navigator-dialogBarrier" inert={index < topDialog}>
-          <DialogFrame label={dialog.label}>{dialog.element}</DialogFrame>
+          <DialogFrame entry={dialog} />
         </div>
       ))}
     </NavigatorContext.Provider>

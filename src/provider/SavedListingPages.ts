@@ -1,6 +1,6 @@
 import { stringify } from "lossless-json";
 import { decodeJson } from "../model/json";
-import { debugLog } from "../platform/debugLog";
+import { debugLog, describeError } from "../platform/debugLog";
 
 const SAVED_AT = "X-Saved-At";
 const SIZE = "X-Size";
@@ -26,7 +26,7 @@ export class SavedListingPages {
     private readonly storage: CacheStorage | undefined = globalThis.caches,
     private readonly now: () => number = Date.now,
     readonly name = "listing-pages",
-    readonly maxBytes = 3 * 1024 * 1024,
+    readonly maxBytes = 8 * 1024 * 1024,
     readonly maxPages = 10,
   ) {}
 
@@ -111,8 +111,7 @@ export class SavedListingPages {
   private logCauseOnce(error: unknown): void {
     if (this.causeLogged) return;
     this.causeLogged = true;
-    const cause = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    debugLog(`Saved listing pages unavailable: ${cause}`);
+    debugLog(`Saved listing pages unavailable: ${describeError(error)}`);
   }
 }
 

@@ -61,11 +61,30 @@ export function teamData(): StringModel[] {
   ];
 }
 
-/** The contact rows, from the build's contact settings. A new list at every call. */
+/**
+ * The contact rows, from the build's contact settings, each with the address that dials, mails
+ * or shows the place on a map. A new list at every call.
+ */
 export function contactUs(): StringWithIconModel[] {
+  const { address, phone, email } = contactDetails;
   return [
-    new StringWithIconModel("Our Location", contactDetails.address, "assets/icon/location.png"),
-    new StringWithIconModel("Phone Number", contactDetails.phone, "assets/icon/phone.png"),
-    new StringWithIconModel("Email Address", contactDetails.email, "assets/icon/email.png"),
+    new StringWithIconModel(
+      "Our Location",
+      address,
+      "assets/icon/location.png",
+      `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(address.replace(/\s+/g, " "))}`,
+    ),
+    new StringWithIconModel(
+      "Phone Number",
+      phone,
+      "assets/icon/phone.png",
+      `tel:${phone.replace(/[^+\d]/g, "")}`,
+    ),
+    new StringWithIconModel(
+      "Email Address",
+      email,
+      "assets/icon/email.png",
+      `mailto:${email.trim()}`,
+    ),
   ];
 }

@@ -1,9 +1,13 @@
+import { useEffect, useState } from "react";
+import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { useBuildContext } from "../../platform/BuildContext";
 import { useNavigator } from "../../platform/Navigator";
 import { debugLog } from "../../platform/debugLog";
 import { Helper } from "../../util/Helper";
 import { joinServerUrl } from "../../util/serverUrl";
 import { fileDisplayName } from "./fileDisplayName";
 import { Icon } from "../components/icons/Icon";
+import { documentCache } from "../document/DocumentCache";
 import { PdfPage } from "../document/PdfPage";
 import "./FileRow.css";
 
@@ -16,18 +20,29 @@ export interface AttachedFile {
 /**
  * One attached document: its name, "View PDF" (the viewer of this application) and "Download"
  * (outside it). A document without a usable address keeps its row with both buttons disabled.
+ * A document kept on the device, which opens without a connection, is marked so under its name.
  */
 export function FileRow({ file }: { file: AttachedFile }) {
   const navigator = useNavigator();
   const fullUrl = joinServerUrl(file.url);
   const name = fileDisplayName(file.name);
+  const saved = useSavedDocument(fullUrl);
+  const l10n = AppLocalizations.of(useBuildContext());
   return (
     <div className="FileRow">
       <span className="FileRow-icon">
         <Icon name="picture_as_pdf" size={36} />
       </span>
-      <span className="FileRow-name" title={name}>
-        {name}
+      <span className="FileRow-text">
+        <span className="FileRow-name" title={name}>
+          {name}
+        </span>
+        {saved && (
+          <span className="FileRow-saved">
+            <Icon name="offline_pin" size={14} />
+            {l10n.savedOnThisDevice}
+          </span>
+        )}
       </span>
       <FileButton
         label="View PDF"
@@ -48,6 +63,20 @@ export function FileRow({ file }: { file: AttachedFile }) {
       />
     </div>
   );
+}
+
+/** Whether the document at `url` is in the document cache, as found when the row was built. */
+function useSavedDocument(url: string | null): boolean {
+  const [saved, setSaved] = useState<{ url: string | null; saved: boolean }>({ url, saved: false });
+  useEffect(() => {
+    if (url === null) return;
+    let shown = true;
+    void documentCache.has(url).then((kept) => shown && setSaved({ url, saved: kept }));
+    return () => {
+      shown = false;
+    };
+  }, [url]);
+  return saved.url === url && saved.saved;
 }
 
 function FileButton(props: { label: string; disabled: boolean; onClick: () => void }) {

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { Helper } from "../../util/Helper";
 import { ShowDate } from "../components/ShowDate";
 import type { ShownText } from "./shownText";
 import "./ListingCard.css";
@@ -29,7 +28,7 @@ export function ListingCard({
           <span className="ListingCard-title" lang={title.lang}>
             {title.text}
           </span>
-          <ShowDate date={Helper.splitDate(createdAt)} />
+          <ShowDate date={createdAt} />
         </span>
       </button>
       {isLast && (

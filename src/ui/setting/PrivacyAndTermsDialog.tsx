@@ -3,19 +3,19 @@ import { DialogBox } from "./DialogBox";
 import type { DialogControl } from "../../platform/Navigator";
 import "./PrivacyAndTermsDialog.css";
 
-/** A scrolling list of headings with their paragraphs; the dialog has no title of its own. */
+/** Under the dialog's title, a scrolling list of headings with their paragraphs. */
 export function PrivacyAndTermsDialog(props: {
   dialog: DialogControl;
   items: readonly StringModel[];
-  label: string;
 }) {
   return (
     <DialogBox dialog={props.dialog} className="PrivacyAndTermsDialog">
       {/* Focusable, so the keyboard can scroll the column too. */}
-      <div className="PrivacyAndTermsDialog-column" lang="en" tabIndex={0} aria-label={props.label}>
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
+      <div className="PrivacyAndTermsDialog-column" tabIndex={0} aria-label={props.dialog.label}>
         {props.items.map((item, index) => (
           <section key={index} className="PrivacyAndTermsDialog-item">
-            <h2 className="PrivacyAndTermsDialog-title">{item.title}</h2>
+            <h3 className="PrivacyAndTermsDialog-title">{item.title}</h3>
             <p className="PrivacyAndTermsDialog-text">{item.text}</p>
           </section>
         ))}

@@ -13,23 +13,27 @@ export class ShowDialog {
     ));
   }
 
-  /** `label` names the dialog for assistive technology only; nothing shows it. */
+  /** `label` is the dialog's title. */
   static showPrivacyAndTerms(
     context: DialogContext,
     items: readonly StringModel[],
     label = "Privacy Policy",
   ): Promise<void> {
-    return context.navigator.showDialog(label, (dialog) => (
-      <PrivacyAndTermsDialog dialog={dialog} items={items} label={label} />
-    ));
+    return context.navigator.showDialog(
+      label,
+      (dialog) => <PrivacyAndTermsDialog dialog={dialog} items={items} />,
+      "en",
+    );
   }
 
   static showContactUs(
     context: DialogContext,
     rows: readonly StringWithIconModel[],
   ): Promise<void> {
-    return context.navigator.showDialog("Contact Us", (dialog) => (
-      <ContactUsDialog dialog={dialog} rows={rows} />
-    ));
+    return context.navigator.showDialog(
+      "Contact Us",
+      (dialog) => <ContactUsDialog dialog={dialog} rows={rows} />,
+      "en",
+    );
   }
 }
