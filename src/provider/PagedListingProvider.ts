@@ -2,7 +2,6 @@ import type { PageRecord } from "../model/pageRecord";
 import { UnreadableAnswerError } from "../network_service/UnreadableAnswerError";
 import { ApiStatus, ResponseObj, succeeded } from "../network_service/ResponseState";
 import { ChangeNotifier } from "../platform/ChangeNotifier";
-import { afterNextPaint } from "../platform/afterNextPaint";
 import { debugLog } from "../platform/debugLog";
 import type { Failure, ListingView, OutageReason, SavedCopy } from "./ListingView";
 import { savedListingPages, type SavedListingPages, type SavedPage } from "./SavedListingPages";
@@ -198,11 +197,8 @@ export class PagedListingProvider<
 
   private pageSaving(call: Call): Saving<PageAnswer> {
     return {
-      keep: (answer) => {
-        const json = this.readers.savePage(answer);
-        // Writing the whole answer out takes a while: after the frame that shows it.
-        afterNextPaint(() => void this.savedPages.keep(call.listing, call.page, json));
-      },
+      keep: (answer) =>
+        void this.savedPages.keep(call.listing, call.page, this.readers.savePage(answer)),
       read: () => this.savedPages.read(call.listing, call.page),
       readAnswer: (json) => this.readers.readSavedPage(json),
       discard: (cause) => void this.savedPages.discard(call.listing, call.page, cause),

@@ -500,6 +500,7 @@ describe.each(listings)("$name", (l) => {
           expect(holder.view(false)).toMatchObject({ kind: "failed" });
         }
       }
+      await debugLogWritten();
       expect(log.filter((line) => line.startsWith("Saved listing pages"))).toHaveLength(2);
     });
   });
