@@ -6,7 +6,8 @@ import { destinationBar, openApp, openDestination, type Destination } from "./he
 import { FROZEN_NOW, freezeClock, steadyScreen } from "./steadyScreen";
 
 // Failure states are made with Playwright's routing, which does not see service-worker traffic.
-test.use({ serviceWorkers: "block" });
+// Shown times are the frozen clock's in one zone, whatever the machine's.
+test.use({ serviceWorkers: "block", timezoneId: "Asia/Yangon" });
 
 const languages = ["en", "my"] as const;
 
@@ -85,6 +86,16 @@ const screens: { name: string; show: (page: Page) => Promise<void> }[] = [
       await page.route("**/api/news?*", (route) => route.fulfill({ status: 500, body: "" }));
       await openDestination(page, "News");
       await expect(page.getByRole("alert")).toBeVisible();
+    },
+  },
+  {
+    name: "news-saved-copy",
+    show: async (page) => {
+      await openListing(page, "News");
+      await openDestination(page, "Home");
+      await page.route("**/api/news?*", (route) => route.fulfill({ status: 500, body: "" }));
+      await openListing(page, "News");
+      await expect(page.getByRole("status")).toBeVisible();
     },
   },
   { name: "tender-list", show: (page) => openListing(page, "Tender") },
