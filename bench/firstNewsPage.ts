@@ -41,7 +41,7 @@ export interface CardProbe {
 }
 
 /** The titles of the first news page, as the English interface shows them. */
-async function firstPageTitles(api: DemoServer): Promise<string[]> {
+export async function firstPageTitles(api: DemoServer): Promise<string[]> {
   const answer = (await (await fetch(`${api.origin}${LISTING_PATH}?page=1`)).json()) as {
     news?: { data?: { title_en?: string | null }[] };
   };
@@ -141,7 +141,7 @@ function watchListingBytes(cdp: CDPSession, path: string): () => number {
 }
 
 /** A returning user: the shell installed and the first load settled, on the slow phone. */
-async function readyToTap(browser: Browser, app: DemoServer) {
+export async function readyToTap(browser: Browser, app: DemoServer) {
   const context = await newPhoneContext(browser, "allow");
   const page = await context.newPage();
   await openRootPage(page, app.origin);
@@ -151,7 +151,7 @@ async function readyToTap(browser: Browser, app: DemoServer) {
   return { context, page, cdp };
 }
 
-async function tapNews(
+export async function tapNews(
   page: Page,
   cdp: CDPSession,
   api: DemoServer,
