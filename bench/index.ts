@@ -8,6 +8,7 @@ import { benchLighthouse } from "./lighthouse";
 import { benchFirstNewsPage } from "./firstNewsPage";
 import { benchRepeatViews } from "./repeatViews";
 import { benchServerLoad } from "./serverLoad";
+import { benchSavedCopies } from "./savedCopies";
 
 const suites: [string, () => Promise<Figure[]>][] = [
   ["Paged listing holders", benchHolders],
@@ -18,6 +19,7 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["First news page", benchFirstNewsPage],
   ["Repeat views", benchRepeatViews],
   ["Demo server under load", benchServerLoad],
+  ["Saved copies", benchSavedCopies],
 ];
 
 let failed = false;

@@ -6,6 +6,7 @@ import { ProvideAncestorState } from "./platform/BuildContext";
 import { Localizations, resolveLocale } from "./platform/Localizations";
 import { Navigator, NavigatorController } from "./platform/Navigator";
 import { useScopeRegistry } from "./platform/StateScope";
+import { UpdateNotice } from "./UpdateNotice";
 import "./MyApp.css";
 
 /**
@@ -25,6 +26,7 @@ export function MyApp() {
     <ProvideAncestorState state={state}>
       <Localizations locale={locale} delegates={localizationsDelegates}>
         <Navigator controller={navigator} />
+        <UpdateNotice />
       </Localizations>
     </ProvideAncestorState>
   );

@@ -4,6 +4,7 @@ import { ChangeNotifier } from "./platform/ChangeNotifier";
 import { useBuildContext } from "./platform/BuildContext";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
 import { laterScreen } from "./laterScreen";
+import { savedListingPages } from "./provider/SavedListingPages";
 import { RootBarItem } from "./RootBarItem";
 import { SafeArea } from "./ui/components/SafeArea";
 import { Icon } from "./ui/components/icons/Icon";
@@ -37,6 +38,7 @@ const setting = laterScreen(
 
 function loadLaterScreens(): void {
   for (const screen of [news, tender, winnerList, setting]) void screen.load();
+  void savedListingPages.warm();
 }
 
 /** The five destinations in bar order: label from the catalogue, and icon. */

@@ -11,6 +11,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly winnerList = "Winner List";
   readonly setting = "Setting";
   readonly chooseLanguage = "Choose Language";
+  readonly newVersionReady = "A new version is ready";
+  readonly reload = "Reload";
   readonly tryAgain = "Try again";
   readonly refresh = "Refresh";
   readonly savedOnThisDevice = "Saved on this device";

@@ -30,6 +30,8 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly winnerList = "အောင်မြင်သူများစာရင်း";
   readonly setting = "အပြင်အဆင်";
   readonly chooseLanguage = "ဘာသာစကားရွေးချယ်ရန်";
+  readonly newVersionReady = "ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ";
+  readonly reload = "ပြန်လည်ဖွင့်ရန်";
   readonly tryAgain = "ထပ်မံကြိုးစားရန်";
   readonly refresh = "ပြန်လည်ရယူရန်";
   readonly savedOnThisDevice = "ဤစက်တွင် သိမ်းဆည်းထားသည်";
