@@ -1,5 +1,5 @@
-import { useState, useSyncExternalStore } from "react";
-import { AppLocalizations } from "./l10n/AppLocalizations";
+import { useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { AppLocalizations, useAppLocalizations } from "./l10n/AppLocalizations";
 import { _MyAppState, setLocal } from "./appLocale";
 import { SplashScreen } from "./SplashScreen";
 import { ProvideAncestorState } from "./platform/BuildContext";
@@ -24,6 +24,7 @@ export function MyApp() {
   return (
     <ProvideAncestorState state={state}>
       <Localizations locale={locale} delegates={localizationsDelegates}>
+        <DocumentTitle />
         <Navigator controller={navigator} />
       </Localizations>
     </ProvideAncestorState>
@@ -31,3 +32,12 @@ export function MyApp() {
 }
 
 MyApp.setLocal = setLocal;
+
+/** The page's title in the language in force, as the browser's tab and task switcher show it. */
+function DocumentTitle() {
+  const title = useAppLocalizations().appTitle;
+  useLayoutEffect(() => {
+    document.title = title;
+  }, [title]);
+  return null;
+}

@@ -75,7 +75,7 @@ export function RootPage() {
   return (
     <SafeArea className="RootPage">
       <main className="RootPage-body">{state.pages[state.selectedIndex]}</main>
-      <nav className="RootPage-bar" aria-label="Destinations">
+      <nav className="RootPage-bar" aria-label={l10n.destinations} lang={l10n.lang}>
         {destinations.map((destination, index) => (
           <RootBarItem
             key={index}

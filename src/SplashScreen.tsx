@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
+import { AppLocalizations } from "./l10n/AppLocalizations";
 import { setLocal } from "./appLocale";
 import { RootPage } from "./RootPage";
 import { useBuildContext } from "./platform/BuildContext";
@@ -34,6 +35,10 @@ export function SplashScreen() {
     };
   }, [navigator]);
   return (
-    <img className="SplashScreen" src={assetUrl("assets/images/splash.png")} alt="QOR Ministry" />
+    <img
+      className="SplashScreen"
+      src={assetUrl("assets/images/splash.png")}
+      alt={AppLocalizations.of(context).appTitle}
+    />
   );
 }

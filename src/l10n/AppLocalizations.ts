@@ -1,16 +1,70 @@
-import type { BuildContext } from "../platform/BuildContext";
+import { useBuildContext, type BuildContext } from "../platform/BuildContext";
 import type { LocalizationsDelegate } from "../platform/Localizations";
 import { AppLocalizationsEn } from "./AppLocalizationsEn";
 import { AppLocalizationsMy } from "./AppLocalizationsMy";
+import type { HomeContent, PolicyItem } from "./content";
 
-/** The interface texts that follow the language; every other text is fixed in its screen. */
+/**
+ * Every fixed text that a screen shows, in the language in force. Server data, log lines and
+ * the envelope's `data` stay as they are; they are translated, where at all, when shown.
+ */
 export abstract class AppLocalizations {
+  /** The lang attribute of every text taken from this catalogue. */
+  abstract readonly lang: "en" | "my";
+
+  // The bar's destinations and the Setting entry of the language dialog.
   abstract readonly home: string;
   abstract readonly news: string;
   abstract readonly tender: string;
   abstract readonly winnerList: string;
   abstract readonly setting: string;
   abstract readonly chooseLanguage: string;
+
+  // The page and its frame.
+  abstract readonly appTitle: string;
+  abstract readonly destinations: string;
+  abstract readonly back: string;
+  abstract readonly close: string;
+
+  // The listing screens.
+  abstract readonly search: string;
+  abstract readonly loading: string;
+  abstract readonly noData: string;
+  abstract readonly noMatchData: string;
+  abstract readonly noMoreData: string;
+  abstract readonly unknownDate: string;
+  abstract readonly departments: string;
+  abstract readonly collective: string;
+  abstract readonly rqOffice: string;
+  abstract readonly unTitle: string;
+  abstract readonly viewPdf: string;
+  abstract readonly download: string;
+
+  // Failure messages, as shown for the envelope's English `data` (see failureText.ts).
+  abstract readonly cannotReachServer: string;
+  abstract readonly somethingWentWrong: string;
+  abstract readonly pageNotFound: string;
+  abstract readonly internalServerError: string;
+
+  // The document viewer.
+  abstract readonly document: string;
+  abstract readonly downloadingDocument: string;
+  abstract readonly pageOfPages: (page: number, count: number) => string;
+
+  // Home.
+  abstract readonly whoWeAre: string;
+  abstract readonly ourHistory: string;
+  abstract readonly homeContent: HomeContent;
+
+  // Setting and its dialogs.
+  abstract readonly privacyPolicy: string;
+  abstract readonly termsAndConditions: string;
+  abstract readonly contactUs: string;
+  abstract readonly privacyItems: readonly PolicyItem[];
+  abstract readonly termsItems: readonly PolicyItem[];
+  abstract readonly ourLocation: string;
+  abstract readonly phoneNumber: string;
+  abstract readonly emailAddress: string;
 
   static readonly supportedLocales: readonly string[] = ["en", "my"];
 
@@ -55,4 +109,9 @@ export function lookupAppLocalizations(locale: Intl.Locale): AppLocalizations {
       return new AppLocalizationsMy();
   }
   throw new Error(`AppLocalizations has no catalogue for the unsupported locale "${locale}"`);
+}
+
+/** The catalogue in force where the calling component is. */
+export function useAppLocalizations(): AppLocalizations {
+  return AppLocalizations.of(useBuildContext());
 }

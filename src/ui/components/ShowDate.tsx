@@ -1,3 +1,4 @@
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { splitDate } from "../../util/splitDate";
 import { Icon } from "./icons/Icon";
 import "./ShowDate.css";
@@ -6,11 +7,13 @@ const DATE_COLOR = "#ACAC1F";
 
 /** The calendar icon and the date of a listing item; "Unknown" when the item has none. */
 export function ShowDate(props: { date: string | null }) {
+  const l10n = useAppLocalizations();
+  const date = splitDate(props.date);
   return (
     <div className="ShowDate">
       <Icon name="calendar_today" color={DATE_COLOR} />
-      <span className="ShowDate-text" lang="en">
-        {splitDate(props.date) ?? "Unknown"}
+      <span className="ShowDate-text" lang={date === null ? l10n.lang : "en"}>
+        {date ?? l10n.unknownDate}
       </span>
     </div>
   );

@@ -1,4 +1,7 @@
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
+import { hasMyanmarLetters } from "../../text/myanmarScript";
+import { toUnicode } from "../../text/zawgyi";
 import { debugLog } from "../../platform/debugLog";
 import { Helper } from "../../util/Helper";
 import { joinServerUrl } from "../../util/serverUrl";
@@ -19,16 +22,25 @@ export interface AttachedFile {
  */
 export function FileRow({ file }: { file: AttachedFile }) {
   const navigator = useNavigator();
+  const l10n = useAppLocalizations();
   const fullUrl = joinServerUrl(file.url);
-  const name = fileDisplayName(file.name);
+  const name = fileDisplayName(file.name === null ? null : toUnicode(file.name));
   return (
     <div className="FileRow">
       <Icon name="picture_as_pdf" size={36} color="#f44336" />
-      <span className="FileRow-name" title={name}>
-        {name}
-      </span>
+      {name === null ? (
+        <span className="FileRow-name" lang={l10n.lang}>
+          {l10n.unTitle}
+        </span>
+      ) : (
+        // The server gives one name in either script, whatever the language in force.
+        <span className="FileRow-name" lang={hasMyanmarLetters(name) ? "my" : "en"}>
+          {name}
+        </span>
+      )}
       <FileButton
-        label="View PDF"
+        label={l10n.viewPdf}
+        lang={l10n.lang}
         disabled={fullUrl === null}
         onClick={() => {
           if (fullUrl === null) return;
@@ -37,7 +49,8 @@ export function FileRow({ file }: { file: AttachedFile }) {
         }}
       />
       <FileButton
-        label="Download"
+        label={l10n.download}
+        lang={l10n.lang}
         disabled={fullUrl === null}
         // Not awaited: a failure goes to the unhandled-error handler (the log) only.
         onClick={() => {
@@ -48,12 +61,17 @@ export function FileRow({ file }: { file: AttachedFile }) {
   );
 }
 
-function FileButton(props: { label: string; disabled: boolean; onClick: () => void }) {
+function FileButton(props: {
+  label: string;
+  lang: string;
+  disabled: boolean;
+  onClick: () => void;
+}) {
   return (
     <button
       type="button"
       className="FileRow-button"
-      lang="en"
+      lang={props.lang}
       disabled={props.disabled}
       onClick={props.onClick}
     >

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
+import { toUnicode } from "../../text/zawgyi";
 import { Helper } from "../../util/Helper";
 import { ShowDate } from "../components/ShowDate";
 import type { ShownText } from "./shownText";
@@ -21,20 +23,21 @@ export function ListingCard({
   isLast: boolean;
   onTap: () => void;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <div className="ListingCard">
       <button type="button" className="ListingCard-tap" onClick={onTap}>
         <span className="ListingCard-picture">{picture}</span>
         <span className="ListingCard-text">
           <span className="ListingCard-title" lang={title.lang}>
-            {title.text}
+            {toUnicode(title.text)}
           </span>
           <ShowDate date={Helper.splitDate(createdAt)} />
         </span>
       </button>
       {isLast && (
-        <p className="ListingCard-end" lang="en">
-          No More data
+        <p className="ListingCard-end" lang={l10n.lang}>
+          {l10n.noMoreData}
         </p>
       )}
     </div>

@@ -17,7 +17,7 @@ export class ShowDialog {
   static showPrivacyAndTerms(
     context: DialogContext,
     items: readonly StringModel[],
-    label = "Privacy Policy",
+    label = AppLocalizations.of(context).privacyPolicy,
   ): Promise<void> {
     return context.navigator.showDialog(label, (dialog) => (
       <PrivacyAndTermsDialog dialog={dialog} items={items} label={label} />
@@ -28,7 +28,7 @@ export class ShowDialog {
     context: DialogContext,
     rows: readonly StringWithIconModel[],
   ): Promise<void> {
-    return context.navigator.showDialog("Contact Us", (dialog) => (
+    return context.navigator.showDialog(AppLocalizations.of(context).contactUs, (dialog) => (
       <ContactUsDialog dialog={dialog} rows={rows} />
     ));
   }
