@@ -9,7 +9,8 @@ export default defineConfig({
   testMatch: "**/*.test.ts",
   globalSetup: "./e2e/globalSetup.ts",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 8,
+  // Locally the machine is shared with other builds and suites: fewer workers keep timings sane.
+  workers: process.env.CI ? 6 : 3,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

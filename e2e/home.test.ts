@@ -13,13 +13,15 @@ async function expectSelected(page: Page, label: "Who We Are" | "Our History") {
   const other = label === "Who We Are" ? "Our History" : "Who We Are";
   const selected = page.getByRole("tab", { name: label });
   const unselected = page.getByRole("tab", { name: other });
+  // The drawn box sits inside the larger tap target.
+  const drawn = (tab: Locator) => tab.locator(".HomeRoot-tabBox");
   await expect(selected).toHaveAttribute("aria-selected", "true");
-  await expect(selected).toHaveCSS("background-color", brown);
-  await expect(selected).toHaveCSS("color", white);
+  await expect(drawn(selected)).toHaveCSS("background-color", brown);
+  await expect(drawn(selected)).toHaveCSS("color", white);
   await expect(unselected).toHaveAttribute("aria-selected", "false");
-  await expect(unselected).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
-  await expect(unselected).toHaveCSS("color", brown);
-  await expect(unselected).toHaveCSS("border-top-color", brown);
+  await expect(drawn(unselected)).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
+  await expect(drawn(unselected)).toHaveCSS("color", brown);
+  await expect(drawn(unselected)).toHaveCSS("border-top-color", brown);
 }
 
 /** For each card, whether its picture stands left of its paragraphs. */

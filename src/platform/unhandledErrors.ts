@@ -1,4 +1,4 @@
-import { debugLog } from "./debugLog";
+import { debugLog, describeError } from "./debugLog";
 
 /**
  * The handler for errors of background operations that nobody awaits (a request without an
@@ -7,14 +7,10 @@ import { debugLog } from "./debugLog";
 export function installUnhandledErrorHandler(target: Window = window): void {
   target.addEventListener("unhandledrejection", (event) => {
     event.preventDefault();
-    debugLog(`Unhandled error: ${describe(event.reason)}`);
+    debugLog(`Unhandled error: ${describeError(event.reason)}`);
   });
   target.addEventListener("error", (event) => {
     event.preventDefault();
-    debugLog(`Unhandled error: ${describe(event.error ?? event.message)}`);
+    debugLog(`Unhandled error: ${describeError(event.error ?? event.message)}`);
   });
-}
-
-function describe(reason: unknown): string {
-  return reason instanceof Error ? `${reason.name}: ${reason.message}` : String(reason);
 }

@@ -1,6 +1,8 @@
 import {
   createServer,
+  request as forward,
   type IncomingHttpHeaders,
+  type IncomingMessage,
   type Server,
   type ServerResponse,
 } from "node:http";
@@ -29,6 +31,8 @@ export interface ScriptedAnswer {
   held?: boolean;
   /** Breaks the connection before the status line, or after half the body has gone out. */
   drop?: "beforeHeaders" | "midBody";
+  /** Sends the body without a Content-Length, so that its end is only where it stops. */
+  unsized?: boolean;
 }
 
 /** The handle of a scripted answer. */
@@ -47,7 +51,8 @@ interface Pending {
 
 /**
  * A test HTTP server on 127.0.0.1 that answers each request as the test scripted it: the first
- * scripted answer that fits the request is used once. A request with none gets 501.
+ * scripted answer that fits the request is used once. A request with none gets 501, or is
+ * passed on to the `fallback` origin when there is one (a proxy that breaks only what it is told).
  */
 export class ScriptedServer {
   readonly requests: RecordedRequest[] = [];
@@ -56,14 +61,15 @@ export class ScriptedServer {
   private constructor(
     private readonly server: Server,
     readonly baseUrl: string,
+    private readonly fallback: string | undefined,
   ) {}
 
   /** `cors` answers preflights and allows every origin, for a page served from elsewhere. */
-  static async start(options: { cors?: boolean } = {}): Promise<ScriptedServer> {
+  static async start(options: { cors?: boolean; fallback?: string } = {}): Promise<ScriptedServer> {
     const server = createServer();
     await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
     const { port } = server.address() as AddressInfo;
-    const scripted = new ScriptedServer(server, `http://127.0.0.1:${port}`);
+    const scripted = new ScriptedServer(server, `http://127.0.0.1:${port}`, options.fallback);
     server.on("request", (req, res) => {
       if (options.cors) {
         res.setHeader("Access-Control-Allow-Origin", "*");
@@ -84,7 +90,7 @@ export class ScriptedServer {
         headers: req.headers,
       };
       scripted.requests.push(request);
-      void scripted.respond(request, res);
+      void scripted.respond(request, req, res);
     });
     return scripted;
   }
@@ -105,9 +111,26 @@ export class ScriptedServer {
     await new Promise<void>((resolve) => this.server.close(() => resolve()));
   }
 
-  private async respond(request: RecordedRequest, res: ServerResponse): Promise<void> {
+  private async respond(
+    request: RecordedRequest,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
     const index = this.pending.findIndex(({ answer }) => fits(answer, request));
     const pending = index < 0 ? undefined : this.pending.splice(index, 1)[0];
+    if (!pending && this.fallback) {
+      const passed = forward(new URL(req.url ?? "/", this.fallback), {
+        method: req.method,
+        headers: req.headers,
+      });
+      passed.on("response", (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      });
+      passed.on("error", () => res.socket?.destroy());
+      req.pipe(passed);
+      return;
+    }
     if (!pending) {
       res.writeHead(501, { "Content-Type": "text/plain" });
       res.end(`No answer scripted for ${request.path}`);
@@ -128,7 +151,13 @@ export class ScriptedServer {
         : { "Content-Type": "application/json" }),
       ...answer.headers,
       // a broken body promises more than it sends
-      "Content-Length": String(answer.drop === "midBody" ? Math.max(body.length, 1) : body.length),
+      ...(answer.unsized
+        ? {}
+        : {
+            "Content-Length": String(
+              answer.drop === "midBody" ? Math.max(body.length, 1) : body.length,
+            ),
+          }),
     });
     if (answer.drop === "midBody") {
       res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());

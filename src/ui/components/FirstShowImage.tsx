@@ -44,7 +44,7 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
   };
   return (
     <form className="FirstShowImage-search" role="search" onSubmit={submit}>
-      <Icon name="search" color="rgba(0, 0, 0, 0.6)" />
+      <Icon name="search" />
       <input
         ref={input}
         className="FirstShowImage-input"
@@ -54,6 +54,7 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
         placeholder={l10n.search}
         aria-label={l10n.search}
         lang={l10n.lang}
+        maxLength={SEARCH_MAX_LENGTH}
         value={text}
         onChange={
           controller &&
@@ -68,3 +69,6 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
 }
 
 const noSubscription = () => () => {};
+
+/** A longer search makes an address that servers refuse (431), which reads as no connection. */
+const SEARCH_MAX_LENGTH = 200;

@@ -35,11 +35,7 @@ export function NetworkImage({
     >
       {loadState !== "loaded" && (
         <span className="NetworkImage-icon" aria-hidden="true">
-          <Icon
-            name={loadState === "failed" ? "broken_image" : "image"}
-            size={40}
-            color="#A05A2C"
-          />
+          <Icon name={loadState === "failed" ? "broken_image" : "image"} size={40} />
         </span>
       )}
       {src !== null && loadState !== "failed" && (

@@ -3,15 +3,13 @@ import { splitDate } from "../../util/splitDate";
 import { Icon } from "./icons/Icon";
 import "./ShowDate.css";
 
-const DATE_COLOR = "#ACAC1F";
-
 /** The calendar icon and the date of a listing item; "Unknown" when the item has none. */
 export function ShowDate(props: { date: string | null }) {
   const l10n = useAppLocalizations();
   const date = splitDate(props.date);
   return (
     <div className="ShowDate">
-      <Icon name="calendar_today" color={DATE_COLOR} />
+      <Icon name="calendar_today" />
       <span className="ShowDate-text" lang={date === null ? l10n.lang : "en"}>
         {date ?? l10n.unknownDate}
       </span>

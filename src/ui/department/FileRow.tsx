@@ -27,7 +27,9 @@ export function FileRow({ file }: { file: AttachedFile }) {
   const name = fileDisplayName(file.name === null ? null : toUnicode(file.name));
   return (
     <div className="FileRow">
-      <Icon name="picture_as_pdf" size={36} color="#f44336" />
+      <span className="FileRow-icon">
+        <Icon name="picture_as_pdf" size={36} />
+      </span>
       {name === null ? (
         <span className="FileRow-name" lang={l10n.lang}>
           {l10n.unTitle}

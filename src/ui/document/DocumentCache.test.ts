@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DocumentCache } from "./DocumentCache";
 
 /** The part of the Cache API the document cache uses, in memory (Node has no Cache API). */
@@ -20,6 +20,15 @@ function memoryCacheStorage(): CacheStorage {
     };
     return cache as Cache;
   };
+  return { open } as Partial<CacheStorage> as CacheStorage;
+}
+
+/** `storage` whose `part` rejects, as in private modes that refuse the Cache API. */
+function refusing(storage: CacheStorage, part: "open" | "match" | "put"): CacheStorage {
+  const refuse = () =>
+    Promise.reject(new DOMException("The operation is insecure.", "SecurityError"));
+  if (part === "open") return { open: refuse } as Partial<CacheStorage> as CacheStorage;
+  const open = async (name: string) => ({ ...(await storage.open(name)), [part]: refuse });
   return { open } as Partial<CacheStorage> as CacheStorage;
 }
 
@@ -57,6 +66,25 @@ describe("DocumentCache", () => {
     await cache.store(url(1), pdf("one"));
     await cache.forget(url(1));
     expect(await cache.read(url(1))).toBeNull();
+  });
+
+  it.each([
+    ["open", [null, null]],
+    ["match", [null, null]],
+    ["put", ["%PDF-1.4 one", null]],
+  ] as const)("takes an error of %s as a miss, and logs it once", async (part, expected) => {
+    const log = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const storage = memoryCacheStorage();
+    await new DocumentCache(storage).store(url(1), pdf("one"));
+    const cache = new DocumentCache(refusing(storage, part));
+    await cache.store(url(2), pdf("two"));
+    expect([await cache.read(url(1)), await cache.read(url(2))].map(text)).toEqual(expected);
+    await cache.forget(url(1));
+    expect(log.mock.calls).toEqual([
+      [
+        "Document cache failed, documents are downloaded instead: SecurityError: The operation is insecure.",
+      ],
+    ]);
   });
 
   it("keeps nothing where the Cache API is missing", async () => {

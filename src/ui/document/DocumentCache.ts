@@ -1,9 +1,12 @@
+import { debugLog, describeError } from "../../platform/debugLog";
+
 const STORED_AT = "X-Stored-At";
 
 /**
  * Downloaded documents kept on the device (Cache API): each for `maxAgeMs` from the time it was
  * stored, at most `maxEntries` of them, the oldest evicted first. Without the Cache API (a page
- * not served over https) nothing is kept and every opening downloads.
+ * not served over https), or when it refuses (some private modes reject every call), nothing is
+ * kept and every opening downloads: an error of the cache is a miss, logged once.
  */
 export class DocumentCache {
   constructor(
@@ -14,31 +17,49 @@ export class DocumentCache {
     readonly maxEntries = 100,
   ) {}
 
+  private failureLogged = false;
+
   /** The stored bytes of `url`, or null when missing or expired (an expired copy is dropped). */
-  async read(url: string): Promise<Uint8Array<ArrayBuffer> | null> {
-    if (!this.storage) return null;
-    const cache = await this.storage.open(this.name);
-    const response = await cache.match(url);
-    if (!response) return null;
-    if (this.isExpired(response)) {
+  read(url: string): Promise<Uint8Array<ArrayBuffer> | null> {
+    return this.withCache(null, async (cache) => {
+      const response = await cache.match(url);
+      if (!response) return null;
+      if (this.isExpired(response)) {
+        await cache.delete(url);
+        return null;
+      }
+      return new Uint8Array(await response.arrayBuffer());
+    });
+  }
+
+  store(url: string, body: Blob): Promise<void> {
+    return this.withCache(undefined, async (cache) => {
+      const headers = { "Content-Type": "application/pdf", [STORED_AT]: String(this.now()) };
+      await cache.put(url, new Response(body, { headers }));
+      await this.evictOldest(cache);
+    });
+  }
+
+  forget(url: string): Promise<void> {
+    return this.withCache(undefined, async (cache) => {
       await cache.delete(url);
-      return null;
+    });
+  }
+
+  /** Runs `action` on the open cache; `fallback` when there is none or it fails. Never rejects. */
+  private async withCache<T>(fallback: T, action: (cache: Cache) => Promise<T>): Promise<T> {
+    if (!this.storage) return fallback;
+    try {
+      return await action(await this.storage.open(this.name));
+    } catch (error) {
+      if (!this.failureLogged) {
+        this.failureLogged = true;
+        debugLog(
+          `Document cache failed, documents are downloaded instead: ${describeError(error)}`,
+        );
+      }
+      return fallback;
     }
-    return new Uint8Array(await response.arrayBuffer());
-  }
-
-  async store(url: string, body: Blob): Promise<void> {
-    if (!this.storage) return;
-    const cache = await this.storage.open(this.name);
-    const headers = { "Content-Type": "application/pdf", [STORED_AT]: String(this.now()) };
-    await cache.put(url, new Response(body, { headers }));
-    await this.evictOldest(cache);
-  }
-
-  async forget(url: string): Promise<void> {
-    if (!this.storage) return;
-    const cache = await this.storage.open(this.name);
-    await cache.delete(url);
   }
 
   private isExpired(response: Response): boolean {

@@ -3,13 +3,15 @@ import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fetchDocumentBytes } from "./fetchDocumentBytes";
 
-const body = Buffer.from("%PDF-1.7\n".padEnd(4000, "x"));
+const body = Buffer.from("%PDF-1.7\n".padEnd(3994, "x") + "%%EOF\n");
+const requestHeaders: Record<string, string | string[] | undefined>[] = [];
 
 let server: Server;
 let base: string;
 
 beforeAll(async () => {
   server = createServer((req, res) => {
+    requestHeaders.push(req.headers);
     const parts = [0, 1000, 2000, 3000].map((start) => body.subarray(start, start + 1000));
     const sendSlowly = async () => {
       for (const part of parts) {
@@ -25,6 +27,10 @@ beforeAll(async () => {
       case "/unsized.pdf":
         res.writeHead(200, { "Transfer-Encoding": "chunked" });
         void sendSlowly().then(() => res.end());
+        return;
+      case "/cut-cleanly.pdf":
+        res.writeHead(200, { "Transfer-Encoding": "chunked" });
+        res.end(body.subarray(0, 3000));
         return;
       case "/cut.pdf":
         res.writeHead(200, { "Content-Length": body.length });
@@ -46,8 +52,11 @@ afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 describe("fetchDocumentBytes", () => {
   it("streams the whole body and reports its progress from Content-Length", async () => {
     const progress: number[] = [];
-    const bytes = await fetchDocumentBytes(`${base}/sized.pdf`, (p) => progress.push(p));
+    const { bytes, incomplete } = await fetchDocumentBytes(`${base}/sized.pdf`, (p) =>
+      progress.push(p),
+    );
     expect(Buffer.from(bytes).equals(body)).toBe(true);
+    expect(incomplete).toBeNull();
     expect(progress[0]).toBe(0);
     expect(progress.at(-1)).toBe(100);
     expect(progress).toEqual([...progress].sort((a, b) => a - b));
@@ -56,8 +65,11 @@ describe("fetchDocumentBytes", () => {
 
   it("reports 0 throughout when the size is unknown", async () => {
     const progress: number[] = [];
-    const bytes = await fetchDocumentBytes(`${base}/unsized.pdf`, (p) => progress.push(p));
+    const { bytes, incomplete } = await fetchDocumentBytes(`${base}/unsized.pdf`, (p) =>
+      progress.push(p),
+    );
     expect(bytes.byteLength).toBe(body.length);
+    expect(incomplete).toBeNull();
     expect(new Set(progress)).toEqual(new Set([0]));
   });
 
@@ -66,6 +78,18 @@ describe("fetchDocumentBytes", () => {
     ["/down.pdf", "The server answered 503"],
   ])("fails on an error answer (%s) instead of returning its body", async (path, message) => {
     await expect(fetchDocumentBytes(base + path, () => {})).rejects.toThrow(message);
+  });
+
+  it("says a body cut short without a Content-Length is incomplete", async () => {
+    const { bytes, incomplete } = await fetchDocumentBytes(`${base}/cut-cleanly.pdf`, () => {});
+    expect(bytes.byteLength).toBe(3000);
+    expect(incomplete).toBe("it does not end with %%EOF");
+  });
+
+  it("asks past every HTTP cache", async () => {
+    requestHeaders.length = 0;
+    await fetchDocumentBytes(`${base}/sized.pdf`, () => {});
+    expect(requestHeaders[0]).toMatchObject({ "cache-control": "no-cache", pragma: "no-cache" });
   });
 
   it("fails when the connection breaks before the body is complete", async () => {

@@ -1,4 +1,5 @@
 import type { PDFDocumentProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
+import { debugLog } from "../../platform/debugLog";
 import { DocumentCache } from "./DocumentCache";
 import { fetchDocumentBytes } from "./fetchDocumentBytes";
 import { loadPdfEngine, pdfEngineFileOptions } from "./loadPdfEngine";
@@ -13,7 +14,8 @@ export interface OpenedDocument {
 
 /**
  * Opens the document at `url`: the cached copy when there is an unexpired one, else a fresh
- * download, which is kept only once the engine has read it as a PDF.
+ * download, which is kept only once the engine has read it as a PDF and only when it is whole
+ * (a body cut short can still parse, and would show an outdated copy for days).
  */
 export async function openPdfDocument(
   url: string,
@@ -24,9 +26,11 @@ export async function openPdfDocument(
   // Awaited below; a failure while the download still runs must not count as unhandled.
   engine.catch(() => undefined);
   const cached = await documentCache.read(url);
-  const bytes = cached ?? (await fetchDocumentBytes(url, onProgress, signal));
+  const { bytes, incomplete } = cached
+    ? { bytes: cached, incomplete: null }
+    : await fetchDocumentBytes(url, onProgress, signal);
   // The engine takes the bytes over (their buffer moves to its worker): keep a copy to store.
-  const copy = cached ? null : new Blob([bytes]);
+  const copy = cached || incomplete ? null : new Blob([bytes]);
   const { pdfjs, worker } = await engine;
   const task = pdfjs.getDocument({
     data: bytes,
@@ -40,6 +44,7 @@ export async function openPdfDocument(
     const document = await task.promise;
     const viewport = (await document.getPage(1)).getViewport({ scale: 1 });
     if (copy) void documentCache.store(url, copy);
+    if (incomplete) debugLog(`Document not kept, ${incomplete}: ${url}`);
     return { document, firstPageRatio: viewport.height / viewport.width };
   } catch (error) {
     void task.destroy();

@@ -29,6 +29,7 @@ export function HomeRoot() {
           idPrefix={id}
           className="HomeRoot-tabBar"
           tabClassName="HomeRoot-tab"
+          renderLabel={(label) => <span className="HomeRoot-tabBox">{label}</span>}
         />
       </div>
       {tabs.map((tab, index) => (

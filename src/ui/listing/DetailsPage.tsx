@@ -40,12 +40,7 @@ export function DetailsPage({
           lang={l10n.lang}
           onClick={() => navigator.pop()}
         >
-          <Icon
-            name="arrow_circle_left"
-            size={36}
-            color="rgba(255, 255, 255, 0.7)"
-            label={l10n.back}
-          />
+          <Icon name="arrow_circle_left" size={36} label={l10n.back} />
         </button>
         <h1 className="DetailsPage-title" lang={title.lang} hidden={!settled}>
           {toUnicode(title.text)}

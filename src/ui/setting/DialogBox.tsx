@@ -20,7 +20,7 @@ export function DialogBox(props: {
         lang={l10n.lang}
         onClick={() => props.dialog.close()}
       >
-        <Icon name="close" size={15} color="rgba(255, 255, 255, 0.7)" />
+        <Icon name="close" size={15} />
       </button>
       {props.children}
     </div>

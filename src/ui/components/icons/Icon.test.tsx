@@ -21,11 +21,11 @@ describe("Icon", () => {
     expect([svg?.getAttribute("width"), svg?.getAttribute("fill")]).toEqual(["24", "currentColor"]);
   });
 
-  it("becomes a named image when given a label, at the size and colour asked", () => {
-    const { getByRole } = render(<Icon name="close" label="Close" size={15} color="#fff" />);
+  it("becomes a named image when given a label, at the size asked", () => {
+    const { getByRole } = render(<Icon name="close" label="Close" size={15} />);
     const svg = getByRole("img", { name: "Close" });
     expect(svg.getAttribute("aria-hidden")).toBeNull();
-    expect([svg.getAttribute("height"), svg.getAttribute("fill")]).toEqual(["15", "#fff"]);
+    expect([svg.getAttribute("height"), svg.getAttribute("fill")]).toEqual(["15", "currentColor"]);
   });
 });
 
