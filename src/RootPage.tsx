@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from "react";
-import { AppLocalizations } from "./l10n/AppLocalizations";
+import { AppLocalizations, prepareAppLocalizations } from "./l10n/AppLocalizations";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
 import { useBuildContext } from "./platform/BuildContext";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
@@ -37,6 +37,8 @@ const setting = laterScreen(
 
 function loadLaterScreens(): void {
   for (const screen of [news, tender, winnerList, setting]) void screen.load();
+  // So that choosing Burmese in the language dialog shows it at once.
+  void prepareAppLocalizations("my").catch(() => {});
 }
 
 /** The five destinations in bar order: label from the catalogue, and icon. */

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
-import { AppLocalizations } from "./l10n/AppLocalizations";
+import { AppLocalizations, prepareAppLocalizations } from "./l10n/AppLocalizations";
 import { setLocal } from "./appLocale";
 import { RootPage } from "./RootPage";
 import { useBuildContext } from "./platform/BuildContext";
@@ -21,11 +21,20 @@ export function SplashScreen() {
   // With the splash's first commit, not after its paint: the two seconds start with the state.
   useLayoutEffect(() => {
     let live = true;
+    // The stored language's catalogue comes while the splash shows.
+    void SharedPref.getLanguage()
+      .then(prepareAppLocalizations)
+      .catch(() => {});
     const timer = setTimeout(() => {
-      void SharedPref.getLanguage().then((code) => {
+      void SharedPref.getLanguage().then(async (code) => {
+        // A catalogue that cannot be fetched (offline before it was ever cached) starts English.
+        const ready = await prepareAppLocalizations(code).then(
+          () => code,
+          () => "en",
+        );
         if (!live) return;
         // One step: the root page's first frame already has the stored language.
-        setLocal(contextRef.current, code);
+        setLocal(contextRef.current, ready);
         navigator.pushAndRemoveAll(<RootPage />);
       });
     }, SPLASH_MS);

@@ -1,7 +1,6 @@
 import { useBuildContext, type BuildContext } from "../platform/BuildContext";
 import type { LocalizationsDelegate } from "../platform/Localizations";
 import { AppLocalizationsEn } from "./AppLocalizationsEn";
-import { AppLocalizationsMy } from "./AppLocalizationsMy";
 import type { HomeContent, PolicyItem } from "./content";
 
 /**
@@ -100,13 +99,40 @@ class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalization
 
 const delegate = new _AppLocalizationsDelegate();
 
-/** A new catalogue for the locale's language; an unsupported one is an error. */
+let burmese: typeof import("./AppLocalizationsMy") | null = null;
+let burmeseLoading: Promise<void> | null = null;
+
+/**
+ * Makes the catalogue of `code` ready, so that loading it completes at once. The Burmese one,
+ * Home and the policies included, is a chunk of its own, fetched when it is stored or chosen (and
+ * after the root page's first frame), so that no English start waits for it. A failed fetch is
+ * tried again at the next call.
+ */
+export function prepareAppLocalizations(code: string): Promise<void> {
+  if (code !== "my" || burmese) return Promise.resolve();
+  burmeseLoading ??= import("./AppLocalizationsMy").then(
+    (loaded) => {
+      burmese = loaded;
+    },
+    (error: unknown) => {
+      burmeseLoading = null;
+      throw error;
+    },
+  );
+  return burmeseLoading;
+}
+
+/**
+ * A new catalogue for the locale's language; an unsupported one is an error, and so is the
+ * Burmese one before `prepareAppLocalizations("my")` has completed.
+ */
 export function lookupAppLocalizations(locale: Intl.Locale): AppLocalizations {
   switch (locale.language) {
     case "en":
       return new AppLocalizationsEn();
     case "my":
-      return new AppLocalizationsMy();
+      if (!burmese) throw new Error('The Burmese catalogue is not ready: prepare "my" first');
+      return new burmese.AppLocalizationsMy();
   }
   throw new Error(`AppLocalizations has no catalogue for the unsupported locale "${locale}"`);
 }

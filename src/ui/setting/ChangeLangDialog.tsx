@@ -1,4 +1,5 @@
 import { setLocal } from "../../appLocale";
+import { prepareAppLocalizations } from "../../l10n/AppLocalizations";
 import { useBuildContext } from "../../platform/BuildContext";
 import { SharedPref } from "../../util/SharePref";
 import { DialogBox } from "./DialogBox";
@@ -15,12 +16,14 @@ const rows = [
 export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
   const context = useBuildContext();
 
-  // The choice is compared with the stored preference. A read that fails leaves the dialog open;
-  // one that arrives after the dialog was closed is ignored.
+  // The choice is compared with the stored preference. A read (or a fetch of the catalogue) that
+  // fails leaves the dialog open; one that arrives after the dialog was closed is ignored.
   const choose = (row: (typeof rows)[number]) => {
-    void SharedPref.getLanguage().then((stored) => {
+    void SharedPref.getLanguage().then(async (stored) => {
       if (!dialog.isOpen) return;
       if (stored === row.opposite) {
+        await prepareAppLocalizations(row.code);
+        if (!dialog.isOpen) return;
         setLocal(context, row.code);
         void SharedPref.saveLanguage(row.code);
       }
