@@ -40,25 +40,27 @@ export function FileRow({ file }: { file: AttachedFile }) {
           {name}
         </span>
       )}
-      <FileButton
-        label={l10n.viewPdf}
-        lang={l10n.lang}
-        disabled={fullUrl === null}
-        onClick={() => {
-          if (fullUrl === null) return;
-          debugLog("Click view");
-          navigator.push(<PdfPage url={fullUrl} />);
-        }}
-      />
-      <FileButton
-        label={l10n.download}
-        lang={l10n.lang}
-        disabled={fullUrl === null}
-        // Not awaited: a failure goes to the unhandled-error handler (the log) only.
-        onClick={() => {
-          if (fullUrl !== null) void Helper.downloadPDF(new URL(fullUrl));
-        }}
-      />
+      <span className="FileRow-actions">
+        <FileButton
+          label={l10n.viewPdf}
+          lang={l10n.lang}
+          disabled={fullUrl === null}
+          onClick={() => {
+            if (fullUrl === null) return;
+            debugLog("Click view");
+            navigator.push(<PdfPage url={fullUrl} />);
+          }}
+        />
+        <FileButton
+          label={l10n.download}
+          lang={l10n.lang}
+          disabled={fullUrl === null}
+          // Not awaited: a failure goes to the unhandled-error handler (the log) only.
+          onClick={() => {
+            if (fullUrl !== null) void Helper.downloadPDF(new URL(fullUrl));
+          }}
+        />
+      </span>
     </div>
   );
 }
