@@ -8,6 +8,7 @@ import { benchLighthouse } from "./lighthouse";
 import { benchFirstNewsPage } from "./firstNewsPage";
 import { benchRepeatViews } from "./repeatViews";
 import { benchInitialBundle } from "./initialBundle";
+import { benchZawgyi } from "./zawgyi";
 import { benchServerLoad } from "./serverLoad";
 
 const suites: [string, () => Promise<Figure[]>][] = [
@@ -19,6 +20,7 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["First news page", benchFirstNewsPage],
   ["Repeat views", benchRepeatViews],
   ["Initial download", benchInitialBundle],
+  ["Zawgyi converter", benchZawgyi],
   ["Demo server under load", benchServerLoad],
 ];
 

@@ -129,6 +129,24 @@ test.describe("in Burmese", () => {
   }
 });
 
+test.describe("failures in Burmese", () => {
+  test.use({ serviceWorkers: "block" });
+  for (const [status, shown] of [
+    [500, my.internalServerError],
+    [404, my.pageNotFound],
+    [403, my.somethingWentWrong],
+  ] as const) {
+    test(`a first page answered ${status} reads "${shown}"`, async ({ page }) => {
+      await page.route("**/api/news?*", (route) => route.fulfill({ status, body: "{}" }));
+      await openApp(page, { lang: "my" });
+      await openDestination(page, "News");
+      const failure = page.getByRole("alert").filter({ hasText: shown });
+      await expect(failure).toHaveText(shown);
+      await expect(failure).toHaveAttribute("lang", "my");
+    });
+  }
+});
+
 test.describe("the bar's labels", () => {
   for (const width of [360, 393, 430]) {
     for (const lang of ["en", "my"]) {

@@ -25,13 +25,19 @@ export function MyApp() {
     <ProvideAncestorState state={state}>
       <Localizations locale={locale} delegates={localizationsDelegates}>
         <DocumentTitle />
-        <Navigator controller={navigator} />
+        <Navigator controller={navigator} pageError={<PageError />} />
       </Localizations>
     </ProvideAncestorState>
   );
 }
 
 MyApp.setLocal = setLocal;
+
+/** What a page that fails to render shows in its place. */
+function PageError() {
+  const l10n = useAppLocalizations();
+  return <p lang={l10n.lang}>{l10n.somethingWentWrong}</p>;
+}
 
 /** The page's title in the language in force, as the browser's tab and task switcher show it. */
 function DocumentTitle() {

@@ -44,6 +44,7 @@ export abstract class AppLocalizations {
   abstract readonly somethingWentWrong: string;
   abstract readonly pageNotFound: string;
   abstract readonly internalServerError: string;
+  abstract readonly timedOut: string;
 
   // The document viewer.
   abstract readonly document: string;

@@ -34,6 +34,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly somethingWentWrong = "Something went wrong!";
   readonly pageNotFound = "Page not found!";
   readonly internalServerError = "Internal server error!";
+  readonly timedOut = "Future not completed";
 
   readonly document = "Document";
   readonly downloadingDocument = "Downloading the document";

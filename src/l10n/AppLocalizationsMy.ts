@@ -35,17 +35,18 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly somethingWentWrong = "တစ်ခုခု မှားယွင်းသွားပါသည်";
   readonly pageNotFound = "စာမျက်နှာ ရှာမတွေ့ပါ";
   readonly internalServerError = "ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်";
+  readonly timedOut = "ဆာဗာ၏ တုံ့ပြန်ချက်ကို အချိန်မီ မရရှိပါ";
 
-  readonly document = "စာတမ်း";
-  readonly downloadingDocument = "စာတမ်းကို ဒေါင်းလုဒ်လုပ်နေပါသည်";
+  readonly document = "စာရွက်စာတမ်း";
+  readonly downloadingDocument = "စာရွက်စာတမ်းကို ဒေါင်းလုဒ်လုပ်နေပါသည်";
   readonly pageOfPages = (page: number, count: number) =>
-    `စာမျက်နှာ ${myanmarDigits(count)} မျက်နှာအနက် ${myanmarDigits(page)}`;
+    `စာမျက်နှာ ${myanmarDigits(page)} / ${myanmarDigits(count)}`;
 
   readonly whoWeAre = "ကျွန်ုပ်တို့အကြောင်း";
   readonly ourHistory = "သမိုင်းကြောင်း";
   readonly homeContent = homeContentMy;
 
-  readonly privacyPolicy = "ကိုယ်ရေးအချက်အလက် ထိန်းသိမ်းမှုမူဝါဒ";
+  readonly privacyPolicy = "ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ မူဝါဒ";
   readonly termsAndConditions = "စည်းမျဉ်းနှင့် စည်းကမ်းချက်များ";
   readonly contactUs = "ဆက်သွယ်ရန်";
   readonly privacyItems = privacyItemsMy;

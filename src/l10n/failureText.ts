@@ -6,6 +6,7 @@ const failureTexts: Readonly<Record<string, (l10n: AppLocalizations) => string>>
   "Something went wrong!": (l10n) => l10n.somethingWentWrong,
   "Page not found!": (l10n) => l10n.pageNotFound,
   "Internal server error!": (l10n) => l10n.internalServerError,
+  "Future not completed": (l10n) => l10n.timedOut,
 };
 
 /** A failure as shown: a known message in the language in force, any other as it came. */

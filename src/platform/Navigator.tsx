@@ -194,7 +194,10 @@ export function useBackInterception(onBack: () => void): { arm(): void } {
 }
 
 /** Keeps a failing page from taking the whole application down with it. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class PageErrorBoundary extends Component<
+  { fallback: ReactNode; children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -207,16 +210,16 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 
   override render(): ReactNode {
     return this.state.failed ? (
-      <p className="Navigator-pageError" role="alert">
-        Something went wrong!
-      </p>
+      <div className="Navigator-pageError" role="alert">
+        {this.props.fallback}
+      </div>
     ) : (
       this.props.children
     );
   }
 }
 
-function DialogFrame(props: { label: string; children: ReactNode }) {
+function DialogFrame(props: { label: string; pageError: ReactNode; children: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   // Focus moves into the dialog when it opens, so a screen reader and the keyboard follow it.
   useEffect(() => frame.current?.focus(), []);
@@ -229,12 +232,13 @@ function DialogFrame(props: { label: string; children: ReactNode }) {
       aria-label={props.label}
       tabIndex={-1}
     >
-      <PageErrorBoundary>{props.children}</PageErrorBoundary>
+      <PageErrorBoundary fallback={props.pageError}>{props.children}</PageErrorBoundary>
     </div>
   );
 }
 
-export function Navigator(props: { controller: NavigatorController }) {
+/** `pageError` is what a page or dialog shows in place of itself when it fails to render. */
+export function Navigator(props: { controller: NavigatorController; pageError: ReactNode }) {
   const { controller } = props;
   useSyncExternalStore(controller.addListener, () => controller.version);
   useEffect(() => controller.attach(), [controller]);
@@ -251,13 +255,15 @@ export function Navigator(props: { controller: NavigatorController }) {
             inert={covered}
             aria-hidden={covered || undefined}
           >
-            <PageErrorBoundary>{page.element}</PageErrorBoundary>
+            <PageErrorBoundary fallback={props.pageError}>{page.element}</PageErrorBoundary>
           </div>
         );
       })}
       {dialogs.map((dialog, index) => (
         <div key={dialog.id} className="Navigator-dialogBarrier" inert={index < topDialog}>
-          <DialogFrame label={dialog.label}>{dialog.element}</DialogFrame>
+          <DialogFrame label={dialog.label} pageError={props.pageError}>
+            {dialog.element}
+          </DialogFrame>
         </div>
       ))}
     </NavigatorContext.Provider>
