@@ -6,6 +6,7 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { validateServerBaseUrl } from "./build/serverBaseUrl.ts";
 import { securityHeadersFor } from "./build/securityHeadersFor.ts";
+import { stylesheetsAfterSplash } from "./build/stylesheetsAfterSplash.ts";
 
 /** Writes the headers that whoever serves `dist/` must send, so they match this build's settings. */
 function securityHeaders(serverBaseUrl: string): Plugin {
@@ -57,6 +58,21 @@ function pdfEngineFiles(): Plugin {
   };
 }
 
+/**
+ * Matches a picture from the server's origin (the application's own when the setting is unset).
+ * Workbox writes a matcher's source text into the service worker, where no closure survives, so
+ * the origin is written into that text.
+ */
+function serverPicture(serverBaseUrl: string): (place: { url: URL; request: Request }) => boolean {
+  const origin = serverBaseUrl
+    ? JSON.stringify(new URL(serverBaseUrl).origin)
+    : "self.location.origin";
+  return new Function(
+    "{ url, request }",
+    `return request.destination === "image" && url.origin === ${origin};`,
+  ) as (place: { url: URL; request: Request }) => boolean;
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
   const serverBaseUrl = validateServerBaseUrl(env.VITE_SERVER_BASE_URL);
@@ -70,6 +86,7 @@ export default defineConfig(({ mode }) => {
     build: { target: "es2020", sourcemap: false, chunkSizeWarningLimit: 600 },
     plugins: [
       react(),
+      stylesheetsAfterSplash(),
       securityHeaders(serverBaseUrl),
       pdfEngineFiles(),
       VitePWA({
@@ -109,13 +126,9 @@ export default defineConfig(({ mode }) => {
           navigateFallbackDenylist: [/^\/api\//, /^\/storage\//],
           runtimeCaching: [
             {
-              // Cover pictures stay on the device: a card seen before shows its picture at once.
-              urlPattern: serverBaseUrl
-                ? new RegExp(
-                    `^${serverBaseUrl.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}/storage/covers/`,
-                  )
-                : ({ sameOrigin, url }) =>
-                    sameOrigin && url.pathname.startsWith("/storage/covers/"),
+              // The server's pictures stay on the device, at whatever address: a card or page
+              // seen before shows its picture at once, also without a connection.
+              urlPattern: serverPicture(serverBaseUrl),
               handler: "CacheFirst",
               options: {
                 cacheName: "cover-images",

@@ -1,14 +1,9 @@
 // From the tap on "News" to the first news card drawn, against the least that step can cost on
 // the slow link: the round trips of the listing request (and of its CORS preflight, when the
 // server is another origin) plus the listing's bytes at the link's speed.
-import { spawnSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, CDPSession } from "@playwright/test";
+import type { Browser, CDPSession, Page } from "@playwright/test";
 import { median, type Figure } from "./report";
 import {
-  DIST_DIR,
   SLOW_4G,
   barItem,
   newPhoneContext,
@@ -20,9 +15,14 @@ import {
   withChromium,
   type DemoServer,
 } from "./browser";
+import { startCrossOriginDeployment } from "./crossOrigin";
+import { breakdown, describe, traced } from "./trace";
 
 const RUNS = 5;
 const LISTING_PATH = "/api/news";
+const RATIO_TARGET = 1.2;
+/** The user-timing mark the probe sets at the tap, to place the page's times in a trace. */
+const TAP_MARK = "bench-tap";
 
 interface Sample {
   tapToCardMs: number;
@@ -57,14 +57,22 @@ async function firstPageTitles(api: DemoServer): Promise<string[]> {
  * of `titles` is laid out inside the viewport; resolves `__firstNewsCard` with both times and the
  * listing request's resource timing.
  */
-function installCardProbe([titles, listingPath]: [string[], string]): void {
+function installCardProbe([titles, listingPath, tapMark]: [string[], string, string]): void {
   const probe: CardProbe = { tap: 0, card: 0, request: null };
   let resolve!: (value: CardProbe) => void;
   (window as unknown as { __firstNewsCard: Promise<CardProbe> }).__firstNewsCard = new Promise(
     (r) => (resolve = r),
   );
   // The tap is done when the finger lifts: the screen cannot answer it sooner.
-  addEventListener("pointerup", () => (probe.tap ||= performance.now()), { capture: true });
+  addEventListener(
+    "pointerup",
+    () => {
+      if (probe.tap) return;
+      probe.tap = performance.now();
+      performance.mark(tapMark, { startTime: probe.tap });
+    },
+    { capture: true },
+  );
 
   const candidates = new Set<Node>();
   let frameAsked = false;
@@ -132,49 +140,91 @@ function watchListingBytes(cdp: CDPSession, path: string): () => number {
   return () => bytes;
 }
 
+/** A returning user: the shell installed and the first load settled, on the slow phone. */
+async function readyToTap(browser: Browser, app: DemoServer) {
+  const context = await newPhoneContext(browser, "allow");
+  const page = await context.newPage();
+  await openRootPage(page, app.origin);
+  await waitForServiceWorker(page);
+  await page.waitForLoadState("networkidle");
+  const cdp = await throttle(page);
+  return { context, page, cdp };
+}
+
+async function tapNews(
+  page: Page,
+  cdp: CDPSession,
+  api: DemoServer,
+  titles: string[],
+): Promise<{ sample: Sample; probe: CardProbe }> {
+  const listingBytes = watchListingBytes(cdp, LISTING_PATH);
+  api.requests.length = 0;
+  await page.evaluate(installCardProbe, [titles, LISTING_PATH, TAP_MARK] as [
+    string[],
+    string,
+    string,
+  ]);
+  await barItem(page, "News").tap();
+  const probe = await page.evaluate(
+    (timeoutMs) =>
+      Promise.race([
+        (window as unknown as { __firstNewsCard: Promise<CardProbe> }).__firstNewsCard,
+        new Promise<never>((_, reject) =>
+          setTimeout(() => reject(new Error("no news card drawn")), timeoutMs),
+        ),
+      ]),
+    30_000,
+  );
+  if (!probe.request) throw new Error("no resource timing for the news listing request");
+  const preflights = api.requests.filter(
+    (r) => r.method === "OPTIONS" && r.path.startsWith(LISTING_PATH),
+  ).length;
+  const roundTrips = 1 + preflights;
+  const bytes = listingBytes();
+  const sample = {
+    tapToCardMs: probe.card - probe.tap,
+    tapToRequestMs: probe.request.start - probe.tap,
+    requestMs: probe.request.end - probe.request.start,
+    responseToCardMs: probe.card - probe.request.end,
+    listingBytes: bytes,
+    roundTrips,
+    limitMs: roundTrips * SLOW_4G.latencyMs + (bytes / SLOW_4G.downloadBytesPerSecond) * 1000,
+  };
+  return { sample, probe };
+}
+
 async function measureOnce(
   browser: Browser,
   app: DemoServer,
   api: DemoServer,
   titles: string[],
 ): Promise<Sample> {
-  const context = await newPhoneContext(browser, "allow");
+  const { context, page, cdp } = await readyToTap(browser, app);
   try {
-    const page = await context.newPage();
-    // A returning user: the shell installed and the first load settled before the tap.
-    await openRootPage(page, app.origin);
-    await waitForServiceWorker(page);
-    await page.waitForLoadState("networkidle");
-    const cdp = await throttle(page);
-    const listingBytes = watchListingBytes(cdp, LISTING_PATH);
-    api.requests.length = 0;
-    await page.evaluate(installCardProbe, [titles, LISTING_PATH] as [string[], string]);
-    await barItem(page, "News").tap();
-    const probe = await page.evaluate(
-      (timeoutMs) =>
-        Promise.race([
-          (window as unknown as { __firstNewsCard: Promise<CardProbe> }).__firstNewsCard,
-          new Promise<never>((_, reject) =>
-            setTimeout(() => reject(new Error("no news card drawn")), timeoutMs),
-          ),
-        ]),
-      30_000,
-    );
-    if (!probe.request) throw new Error("no resource timing for the news listing request");
-    const preflights = api.requests.filter(
-      (r) => r.method === "OPTIONS" && r.path.startsWith(LISTING_PATH),
-    ).length;
-    const roundTrips = 1 + preflights;
-    const bytes = listingBytes();
-    return {
-      tapToCardMs: probe.card - probe.tap,
-      tapToRequestMs: probe.request.start - probe.tap,
-      requestMs: probe.request.end - probe.request.start,
-      responseToCardMs: probe.card - probe.request.end,
-      listingBytes: bytes,
-      roundTrips,
-      limitMs: roundTrips * SLOW_4G.latencyMs + (bytes / SLOW_4G.downloadBytesPerSecond) * 1000,
-    };
+    return (await tapNews(page, cdp, api, titles)).sample;
+  } finally {
+    await context.close();
+  }
+}
+
+/** One traced tap: the main thread's time before the request leaves and after its answer. */
+async function tracedTap(browser: Browser, app: DemoServer, api: DemoServer): Promise<Figure[]> {
+  const titles = await firstPageTitles(api);
+  const { context, page, cdp } = await readyToTap(browser, app);
+  try {
+    const { result, events } = await traced(browser, page, () => tapNews(page, cdp, api, titles));
+    const { probe } = result;
+    const anchor = { name: TAP_MARK, atMs: probe.tap };
+    return [
+      {
+        name: "  trace: tap → listing request sent",
+        value: describe(breakdown(events, anchor, probe.tap, probe.request!.start)),
+      },
+      {
+        name: "  trace: listing answer in → first card drawn",
+        value: describe(breakdown(events, anchor, probe.request!.end, probe.card)),
+      },
+    ];
   } finally {
     await context.close();
   }
@@ -211,7 +261,12 @@ function figuresOf(label: string, samples: Sample[]): Figure[] {
       target: `≥ ${roundTrips * SLOW_4G.latencyMs} ms`,
       ok: mid((s) => s.requestMs) >= roundTrips * SLOW_4G.latencyMs,
     },
-    { name: `${label}: ratio to the limit`, value: ratio, target: "≤ 1.3", ok: ratio <= 1.3 },
+    {
+      name: `${label}: ratio to the limit`,
+      value: ratio,
+      target: `≤ ${RATIO_TARGET}`,
+      ok: ratio <= RATIO_TARGET,
+    },
   ];
 }
 
@@ -222,31 +277,22 @@ async function samplesFor(browser: Browser, app: DemoServer, api: DemoServer) {
   return samples;
 }
 
-/** Builds the application for a server on another origin than the page's, into a temporary directory. */
-function buildForServer(serverBaseUrl: string): string {
-  const outDir = mkdtempSync(join(tmpdir(), "qor-dist-cross-"));
-  const build = spawnSync(
-    "npx",
-    ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"],
-    { stdio: "inherit", env: { ...process.env, VITE_SERVER_BASE_URL: serverBaseUrl } },
-  );
-  if (build.status !== 0) throw new Error(`the build for ${serverBaseUrl} failed`);
-  return outDir;
-}
-
 export async function benchFirstNewsPage(): Promise<Figure[]> {
   const sameOrigin = await startDemoServer();
-  const api = await startDemoServer(DIST_DIR, { preflightDelayMs: SLOW_4G.latencyMs });
-  const crossDir = buildForServer(api.origin);
-  const crossApp = await startDemoServer(crossDir);
+  const cross = await startCrossOriginDeployment();
   try {
-    return await withChromium(async (browser) => [
-      ...figuresOf("same origin", await samplesFor(browser, sameOrigin, sameOrigin)),
-      ...figuresOf("server on another origin", await samplesFor(browser, crossApp, api)),
-    ]);
+    return await withChromium(async (browser) => {
+      const figures = [
+        ...figuresOf("same origin", await samplesFor(browser, sameOrigin, sameOrigin)),
+        ...figuresOf("server on another origin", await samplesFor(browser, cross.app, cross.api)),
+      ];
+      const crossRatio = figures.at(-1)!;
+      if (crossRatio.ok === false)
+        figures.push(...(await tracedTap(browser, cross.app, cross.api)));
+      return figures;
+    });
   } finally {
-    await Promise.all([sameOrigin.close(), api.close(), crossApp.close()]);
-    rmSync(crossDir, { recursive: true, force: true });
+    await Promise.all([sameOrigin.close(), cross.close()]);
   }
 }
 

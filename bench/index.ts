@@ -7,7 +7,6 @@ import { benchPdfViewer } from "./pdfViewer";
 import { benchLighthouse } from "./lighthouse";
 import { benchFirstNewsPage } from "./firstNewsPage";
 import { benchRepeatViews } from "./repeatViews";
-import { benchInitialBundle } from "./initialBundle";
 import { benchZawgyi } from "./zawgyi";
 import { benchServerLoad } from "./serverLoad";
 
@@ -19,7 +18,6 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Lighthouse (mobile)", benchLighthouse],
   ["First news page", benchFirstNewsPage],
   ["Repeat views", benchRepeatViews],
-  ["Initial download", benchInitialBundle],
   ["Zawgyi converter", benchZawgyi],
   ["Demo server under load", benchServerLoad],
 ];

@@ -1,40 +1,112 @@
-// Start-up on a slow phone (processor ×4, slow 4G): what the first visit downloads before the
-// root page shows, and how long after the two seconds of the splash the root page is on screen,
-// on the first visit and on a second one served by the service worker.
-import type { BrowserContext, CDPSession } from "@playwright/test";
+// Start-up on a slow phone (processor ×4, slow 4G), the application on one origin and its server
+// on another: how long after the splash's two seconds the root page is on screen (first visit,
+// and a second one served by the service worker), the main thread's long tasks, the largest
+// contentful paint, and the JavaScript fetched before the root page shows.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 import { ROOT_PAGE_FIRST_FRAME } from "../src/rootPageFirstFrame";
 import { median, type Figure } from "./report";
 import {
   newPhoneContext,
   openRootPage,
   runWhenMain,
-  startDemoServer,
   throttle,
   waitForServiceWorker,
   withChromium,
 } from "./browser";
+import { startCrossOriginDeployment } from "./crossOrigin";
+import { breakdown, describe, traced } from "./trace";
 
 const RUNS = 3;
 const SPLASH_MS = 2000;
-const JS_TARGET_KB = 90;
-const SECOND_VISIT_TARGET_MS = 300;
+/** Long tasks are counted from the navigation to this long after the root page's first frame. */
+const SETTLE_MS = 1000;
+const LONG_TASK_MS = 50;
+const TARGETS = {
+  firstVisitMs: 900,
+  secondVisitMs: 150,
+  longTaskMs: 100,
+  lcpMs: 2500,
+  scriptKb: 60,
+  scriptStretchKb: 45,
+};
 
-interface Visit {
-  /** Navigation start to the root page's first frame, less the splash's two seconds. */
-  afterSplashMs: number;
-  /** Compressed bytes on the wire, headers included, until the root page's first frame. */
-  scriptBytes: number;
-  styleBytes: number;
+interface Timeline {
+  /** The splash's first paint (first contentful paint), from the navigation's start. */
+  splashPaintMs: number;
+  /** The root page's first frame, from the navigation's start. */
+  rootPageMs: number;
+  lcp: { atMs: number; what: string } | null;
+  longTasks: [startMs: number, durationMs: number][];
+  /** What the page fetched: address, start and end of the answer. */
+  resources: [url: string, startMs: number, endMs: number][];
 }
 
-/** Counts what the page itself downloads; the service worker's precaching is not the page's. */
-function countDownloads(cdp: CDPSession) {
-  const types = new Map<string, string>();
-  const bytes = { Script: 0, Stylesheet: 0 };
-  cdp.on("Network.responseReceived", ({ requestId, type }) => types.set(requestId, type));
+interface Visit extends Timeline {
+  /** Compressed bytes on the wire, headers included, of each script asked for before the root page. */
+  scripts: [path: string, bytes: number][];
+}
+
+/** Runs in the page before its own scripts: keeps the entries that are not buffered for later. */
+function installStartupProbe(): void {
+  const probe = { longTasks: [] as [number, number][], lcp: [] as [number, string][] };
+  (window as unknown as { __startup: typeof probe }).__startup = probe;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: "longtask", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & {
+      element: Element | null;
+      url: string;
+      size: number;
+    })[]) {
+      const what = e.url ? new URL(e.url).pathname : (e.element?.textContent ?? "").slice(0, 40);
+      probe.lcp.push([e.startTime, `${e.element?.tagName.toLowerCase() ?? "?"} ${what}`]);
+    }
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+}
+
+async function readTimeline(page: Page): Promise<Timeline> {
+  const handle = await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+    ROOT_PAGE_FIRST_FRAME,
+  );
+  const rootPageMs = (await handle.jsonValue()) as number;
+  await page.waitForTimeout(SETTLE_MS);
+  return page.evaluate(
+    ([rootPage, settle]) => {
+      const probe = (
+        window as unknown as {
+          __startup: { longTasks: [number, number][]; lcp: [number, string][] };
+        }
+      ).__startup;
+      const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN;
+      const lcp = probe.lcp.at(-1);
+      return {
+        splashPaintMs: fcp,
+        rootPageMs: rootPage,
+        lcp: lcp ? { atMs: lcp[0], what: lcp[1] } : null,
+        longTasks: probe.longTasks.filter(([start]) => start <= rootPage + settle),
+        resources: (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).map(
+          (e): [string, number, number] => [e.name, e.startTime, e.responseEnd],
+        ),
+      };
+    },
+    [rootPageMs, SETTLE_MS] as const,
+  );
+}
+
+/** Wire bytes of every script the page receives, by address. */
+function scriptBytes(cdp: CDPSession): Map<string, number> {
+  const urls = new Map<string, string>();
+  const bytes = new Map<string, number>();
+  cdp.on("Network.responseReceived", ({ requestId, type, response }) => {
+    if (type === "Script") urls.set(requestId, response.url);
+  });
   cdp.on("Network.loadingFinished", ({ requestId, encodedDataLength }) => {
-    const type = types.get(requestId);
-    if (type === "Script" || type === "Stylesheet") bytes[type] += encodedDataLength;
+    const url = urls.get(requestId);
+    if (url) bytes.set(url, (bytes.get(url) ?? 0) + encodedDataLength);
   });
   return bytes;
 }
@@ -42,72 +114,192 @@ function countDownloads(cdp: CDPSession) {
 async function visit(context: BrowserContext, origin: string): Promise<Visit> {
   const page = await context.newPage();
   const cdp = await throttle(page);
-  const bytes = countDownloads(cdp);
+  const bytes = scriptBytes(cdp);
   await openRootPage(page, origin);
-  const firstFrame = await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
-    ROOT_PAGE_FIRST_FRAME,
+  const timeline = await readTimeline(page);
+  const askedBefore = new Set(
+    timeline.resources.filter(([, start]) => start < timeline.rootPageMs).map(([url]) => url),
   );
-  const afterSplashMs = ((await firstFrame.jsonValue()) as number) - SPLASH_MS;
-  const measured = { afterSplashMs, scriptBytes: bytes.Script, styleBytes: bytes.Stylesheet };
+  const scripts = [...bytes]
+    .filter(([url]) => askedBefore.has(url))
+    .map(([url, n]): [string, number] => [new URL(url).pathname, n]);
   await page.close();
-  return measured;
+  return { ...timeline, scripts };
 }
 
-export async function benchStartup(distDir = "dist"): Promise<Figure[]> {
-  const server = await startDemoServer(distDir);
+/** A first visit in a fresh context, then a second once the service worker has installed. */
+async function visitTwice(browser: Browser, origin: string) {
+  const context = await newPhoneContext(browser, "allow");
   try {
-    const runs = await withChromium(async (browser) => {
-      const measured: { first: Visit; second: Visit }[] = [];
-      for (let run = 0; run < RUNS; run++) {
-        const context = await newPhoneContext(browser, "allow");
-        const first = await visit(context, server.origin);
-        const installed = await context.newPage();
-        await installed.goto(server.origin);
-        await waitForServiceWorker(installed);
-        await installed.close();
-        const second = await visit(context, server.origin);
-        measured.push({ first, second });
-        await context.close();
-      }
-      return measured;
-    });
-    const kb = (bytes: number) => bytes / 1024;
-    const scriptKb = median(runs.map((r) => kb(r.first.scriptBytes)));
-    const secondMs = median(runs.map((r) => r.second.afterSplashMs));
-    return [
-      {
-        name: "JavaScript before the root page, first visit (compressed, headers included)",
-        value: scriptKb,
-        unit: "KB",
-        target: `≤ ${JS_TARGET_KB} KB`,
-        ok: scriptKb <= JS_TARGET_KB,
-      },
-      {
-        name: "CSS before the root page, first visit (compressed, headers included)",
-        value: median(runs.map((r) => kb(r.first.styleBytes))),
-        unit: "KB",
-      },
-      {
-        name: "Root page's first frame after the splash's 2 s, first visit",
-        value: median(runs.map((r) => r.first.afterSplashMs)),
-        unit: "ms",
-      },
-      {
-        name: "Root page's first frame after the splash's 2 s, second visit (service worker)",
-        value: secondMs,
-        unit: "ms",
-        target: `≤ ${SECOND_VISIT_TARGET_MS} ms`,
-        ok: secondMs <= SECOND_VISIT_TARGET_MS,
-      },
-      {
-        name: "JavaScript downloaded by the page on the second visit",
-        value: median(runs.map((r) => kb(r.second.scriptBytes))),
-        unit: "KB",
-      },
-    ];
+    await context.addInitScript(installStartupProbe);
+    const first = await visit(context, origin);
+    const installing = await context.newPage();
+    await installing.goto(origin);
+    await waitForServiceWorker(installing);
+    await installing.close();
+    const second = await visit(context, origin);
+    return { first, second };
   } finally {
-    await server.close();
+    await context.close();
+  }
+}
+
+const longTaskExcess = (v: Timeline) =>
+  v.longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - LONG_TASK_MS), 0);
+const afterSplash = (v: Timeline) => v.rootPageMs - SPLASH_MS;
+const handOver = (v: Timeline) => v.rootPageMs - v.splashPaintMs - SPLASH_MS;
+const totalKb = (v: Visit) => v.scripts.reduce((sum, [, n]) => sum + n, 0) / 1024;
+
+/** The built files of the PDF engine: the ones that carry its version as a string literal. */
+function pdfEngineFiles(distDir: string): string[] {
+  const { version } = JSON.parse(
+    readFileSync(join("node_modules", "pdfjs-dist", "package.json"), "utf8"),
+  ) as { version: string };
+  const literal = new RegExp(`[\`"']${version.replaceAll(".", "\\.")}[\`"']`);
+  const assets = join(distDir, "assets");
+  return readdirSync(assets).filter(
+    (name) => /\.m?js$/.test(name) && literal.test(readFileSync(join(assets, name), "utf8")),
+  );
+}
+
+/** When the document, the stylesheets and the splash picture had arrived, from the navigation. */
+function networkParts(v: Timeline): string {
+  const arrived = (test: (path: string) => boolean) =>
+    Math.max(...v.resources.filter(([url]) => test(new URL(url).pathname)).map(([, , end]) => end));
+  const css = arrived((p) => p.endsWith(".css"));
+  const splash = arrived((p) => p.endsWith("/splash.png"));
+  const script = arrived((p) => /\/index-[^/]*\.js$/.test(p));
+  return `stylesheets in at ${css.toFixed(0)} ms, splash picture in at ${splash.toFixed(0)} ms, start-up script in at ${script.toFixed(0)} ms`;
+}
+
+/** One traced first visit and second visit: where the main thread's time goes. */
+async function tracedBreakdowns(browser: Browser, origin: string): Promise<Figure[]> {
+  const context = await newPhoneContext(browser, "allow");
+  try {
+    await context.addInitScript(installStartupProbe);
+    const measure = async (label: string) => {
+      const page = await context.newPage();
+      const { result, events } = await traced(browser, page, async () => {
+        await throttle(page);
+        await openRootPage(page, origin);
+        return readTimeline(page);
+      });
+      await page.close();
+      const anchor = { name: ROOT_PAGE_FIRST_FRAME, atMs: result.rootPageMs };
+      const start = result.splashPaintMs + SPLASH_MS;
+      return [
+        {
+          name: `  trace, ${label}: navigation → splash's first paint`,
+          value: `${describe(breakdown(events, anchor, 0, result.splashPaintMs))}; ${networkParts(result)}`,
+        },
+        {
+          name: `  trace, ${label}: splash's 2 s over → root page's first frame`,
+          value: describe(breakdown(events, anchor, start, result.rootPageMs)),
+        },
+        {
+          name: `  trace, ${label}: navigation → root page + ${SETTLE_MS} ms (long tasks ${result.longTasks.map(([s, d]) => `${d.toFixed(0)} ms at ${s.toFixed(0)}`).join(", ")})`,
+          value: describe(breakdown(events, anchor, 0, result.rootPageMs + SETTLE_MS)),
+        },
+      ];
+    };
+    const first = await measure("first visit");
+    const installing = await context.newPage();
+    await installing.goto(origin);
+    await waitForServiceWorker(installing);
+    await installing.close();
+    return [...first, ...(await measure("second visit"))];
+  } finally {
+    await context.close();
+  }
+}
+
+export async function benchStartup(): Promise<Figure[]> {
+  const deployment = await startCrossOriginDeployment();
+  const engineFiles = pdfEngineFiles(deployment.appDir);
+  try {
+    return await withChromium(async (browser) => {
+      const runs: { first: Visit; second: Visit }[] = [];
+      for (let run = 0; run < RUNS; run++)
+        runs.push(await visitTwice(browser, deployment.app.origin));
+      const mid = (pick: (r: (typeof runs)[number]) => number) => median(runs.map(pick));
+      const firstMs = mid((r) => afterSplash(r.first));
+      const secondMs = mid((r) => afterSplash(r.second));
+      const longMs = mid((r) => longTaskExcess(r.first));
+      const lcpRuns = runs.map((r) => r.first.lcp);
+      const lcpMs = lcpRuns.every((l) => l !== null) ? median(lcpRuns.map((l) => l!.atMs)) : null;
+      const scriptKb = mid((r) => totalKb(r.first));
+      const typical = [...runs].sort((a, b) => totalKb(a.first) - totalKb(b.first))[
+        Math.floor(RUNS / 2)
+      ]!.first;
+      const engineLoaded = runs.some((r) =>
+        r.first.scripts.some(([path]) => engineFiles.some((file) => path.endsWith(`/${file}`))),
+      );
+      const parts = (pick: (r: (typeof runs)[number]) => Timeline) =>
+        `splash's first paint at ${mid((r) => pick(r).splashPaintMs).toFixed(0)} ms, ` +
+        `root page ${mid((r) => handOver(pick(r))).toFixed(0)} ms after its 2 s`;
+      const figures: Figure[] = [
+        {
+          name: `Root page's first frame after the splash's 2 s, second visit (service worker), median of ${RUNS}`,
+          value: secondMs,
+          unit: "ms",
+          target: `≤ ${TARGETS.secondVisitMs} ms`,
+          ok: secondMs <= TARGETS.secondVisitMs,
+        },
+        { name: "  parts", value: parts((r) => r.second) },
+        {
+          name: `Root page's first frame after the splash's 2 s, first visit, median of ${RUNS}`,
+          value: firstMs,
+          unit: "ms",
+          target: `≤ ${TARGETS.firstVisitMs} ms`,
+          ok: firstMs <= TARGETS.firstVisitMs,
+        },
+        { name: "  parts", value: parts((r) => r.first) },
+        {
+          name: `Long-task time beyond ${LONG_TASK_MS} ms, first visit until ${SETTLE_MS} ms after the root page`,
+          value: longMs,
+          unit: "ms",
+          target: `≤ ${TARGETS.longTaskMs} ms`,
+          ok: longMs <= TARGETS.longTaskMs,
+        },
+        {
+          name: "Largest contentful paint, first visit",
+          value: lcpMs ?? `none recorded in ${lcpRuns.filter((l) => l === null).length}/${RUNS}`,
+          unit: lcpMs === null ? undefined : "ms",
+          target: `recorded, ≤ ${TARGETS.lcpMs} ms`,
+          ok: lcpMs !== null && lcpMs <= TARGETS.lcpMs,
+        },
+        {
+          name: "  largest element",
+          value: lcpRuns.map((l) => l?.what ?? "none").join(" | "),
+        },
+        {
+          name: "JavaScript asked for before the root page shows, first visit (compressed, headers included)",
+          value: scriptKb,
+          unit: "KB",
+          target: `≤ ${TARGETS.scriptKb} KB, stretch ≤ ${TARGETS.scriptStretchKb} KB`,
+          ok: scriptKb <= TARGETS.scriptKb,
+        },
+        {
+          name: "  by file (KB)",
+          value: [...typical.scripts]
+            .sort((a, b) => b[1] - a[1])
+            .map(([path, n]) => `${path} ${(n / 1024).toFixed(1)}`)
+            .join(", "),
+        },
+        {
+          name: `PDF engine (${engineFiles.join(", ")}) in the initial download`,
+          value: engineLoaded ? "yes" : "no",
+          target: "no",
+          ok: !engineLoaded,
+        },
+      ];
+      if (figures.some((f) => f.ok === false)) {
+        figures.push(...(await tracedBreakdowns(browser, deployment.app.origin)));
+      }
+      return figures;
+    });
+  } finally {
+    await deployment.close();
   }
 }
 

@@ -16,25 +16,30 @@ async function expectBarLabels(page: Page, labels: readonly string[]): Promise<v
   }
 }
 
-/** Records, as the page builds them, when the splash and the bar first appear and what they show. */
+/**
+ * Records when the splash is first in the document and the first frame in which the bar is laid
+ * out on screen (it may be built earlier, hidden), and what that frame shows.
+ */
 async function recordFirstFrames(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: Record<string, unknown> = {};
     (window as unknown as { firstFrames: typeof seen }).firstFrames = seen;
-    new MutationObserver(() => {
-      if (!seen.splashAt && document.querySelector(".SplashScreen")) {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(".SplashScreen")) {
         seen.splashAt = performance.now();
-      }
-      const bar = document.querySelector('nav[aria-label="Destinations"]');
-      if (!seen.barAt && bar) {
-        seen.barAt = performance.now();
-        // The label is each item's last child; the icon before it has no text of its own.
-        seen.labels = [...bar.querySelectorAll("button")].map(
-          (b) => b.lastElementChild?.textContent,
-        );
-        seen.lang = document.documentElement.lang;
+        observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
+    const checkFrame = () => {
+      const bar = document.querySelector('nav[aria-label="Destinations"]');
+      if (!bar || bar.getBoundingClientRect().height === 0)
+        return requestAnimationFrame(checkFrame);
+      seen.barAt = performance.now();
+      // The label is each item's last child; the icon before it has no text of its own.
+      seen.labels = [...bar.querySelectorAll("button")].map((b) => b.lastElementChild?.textContent);
+      seen.lang = document.documentElement.lang;
+    };
+    requestAnimationFrame(checkFrame);
   });
 }
 
@@ -63,12 +68,34 @@ test("the splash shows for two seconds, then the root page on Home", async ({ pa
   await expect(page.getByRole("img", { name: "QOR Ministry" })).toBeVisible();
   await expect(destinationBar(page)).toBeVisible();
   const { splashAt, barAt } = await firstFrames(page);
-  expect(barAt - splashAt).toBeGreaterThanOrEqual(2000);
+  const splashPaintedAt = await page.evaluate(
+    () => performance.getEntriesByName("first-contentful-paint")[0]!.startTime,
+  );
+  expect(barAt - splashPaintedAt).toBeGreaterThanOrEqual(2000);
   expect(barAt - splashAt).toBeLessThan(3500);
   await expect(page.getByRole("img", { name: "QOR Ministry" })).toHaveCount(0);
   const home = destinationBar(page).getByRole("button").first();
   await expect(home).toHaveAttribute("aria-current", "page");
   await expect(page.locator("main img").first()).toHaveAttribute("src", /home_header\.jpg$/);
+});
+
+test("the splash is painted by the page itself, before any script has arrived", async ({
+  page,
+}) => {
+  const scriptsHeld: (() => void)[] = [];
+  await page.route(/\/assets\/.*\.js$/, (route) => {
+    scriptsHeld.push(() => void route.continue());
+  });
+  await page.goto("/", { waitUntil: "commit" });
+  const splash = page.getByRole("img", { name: "QOR Ministry" });
+  await expect(splash).toBeVisible();
+  await expect
+    .poll(() => splash.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 393, height: 851 });
+  expect(scriptsHeld.length).toBeGreaterThan(0);
+  scriptsHeld.forEach((release) => release());
+  await expect(destinationBar(page)).toBeVisible();
 });
 
 for (const [stored, labels, lang] of [

@@ -30,7 +30,7 @@ const brokenStorage = {
 async function chooseBurmese(page: Page): Promise<void> {
   await openDestination(page, "Setting");
   await page.getByRole("button", { name: "Choose Language" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "မြန်မာဘာသာ" }).click();
+  await page.getByRole("dialog").getByRole("radio", { name: "မြန်မာဘာသာ" }).click();
   await expect(page.getByRole("dialog")).toBeHidden();
   await expectBar(page, burmese);
   await expect(page.locator("html")).toHaveAttribute("lang", "my");

@@ -1,16 +1,19 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
-import { AppLocalizations, prepareAppLocalizations } from "./l10n/AppLocalizations";
+import { prepareAppLocalizations } from "./l10n/AppLocalizations";
 import { setLocal } from "./appLocale";
 import { RootPage } from "./RootPage";
 import { useBuildContext } from "./platform/BuildContext";
 import { useNavigator } from "./platform/Navigator";
+import { STATIC_SPLASH_ID, splashFirstPaint } from "./splashFirstPaint";
 import { SharedPref } from "./util/SharePref";
-import "./SplashScreen.css";
-import { assetUrl } from "./util/assetUrl";
 
 const SPLASH_MS = 2000;
 
-/** The start picture for two seconds; then the stored language and the root page, for good. */
+/**
+ * The start picture for two seconds from its first paint; then the stored language and the root
+ * page, for good. The picture is index.html's own, painted before any script arrives; the root
+ * page is built hidden meanwhile, so the hand-over is one paint.
+ */
 export function SplashScreen() {
   const context = useBuildContext();
   const contextRef = useRef(context);
@@ -18,36 +21,41 @@ export function SplashScreen() {
   useEffect(() => {
     contextRef.current = context;
   });
-  // With the splash's first commit, not after its paint: the two seconds start with the state.
   useLayoutEffect(() => {
     let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const rootPage = navigator.prepare(<RootPage />);
     // The stored language's catalogue comes while the splash shows.
     void SharedPref.getLanguage()
       .then(prepareAppLocalizations)
       .catch(() => {});
-    const timer = setTimeout(() => {
-      void SharedPref.getLanguage().then(async (code) => {
-        // A catalogue that cannot be fetched (offline before it was ever cached) starts English.
-        const ready = await prepareAppLocalizations(code).then(
-          () => code,
-          () => "en",
-        );
-        if (!live) return;
-        // One step: the root page's first frame already has the stored language.
-        setLocal(contextRef.current, ready);
-        navigator.pushAndRemoveAll(<RootPage />);
-      });
-    }, SPLASH_MS);
+    void splashFirstPaint().then((paintedAt) => {
+      if (!live) return;
+      const left = paintedAt + SPLASH_MS - performance.now();
+      timer = setTimeout(
+        () => {
+          void SharedPref.getLanguage().then(async (code) => {
+            // A catalogue that cannot be fetched (offline before it was ever cached) starts
+            // English.
+            const ready = await prepareAppLocalizations(code).then(
+              () => code,
+              () => "en",
+            );
+            if (!live) return;
+            // One step: the root page's first frame already has the stored language.
+            setLocal(contextRef.current, ready);
+            navigator.pushAndRemoveAll(rootPage);
+            document.getElementById(STATIC_SPLASH_ID)?.remove();
+          });
+        },
+        Math.max(0, left),
+      );
+    });
     return () => {
       live = false;
       clearTimeout(timer);
+      navigator.discard(rootPage);
     };
   }, [navigator]);
-  return (
-    <img
-      className="SplashScreen"
-      src={assetUrl("assets/images/splash.png")}
-      alt={AppLocalizations.of(context).appTitle}
-    />
-  );
+  return null;
 }

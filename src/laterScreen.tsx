@@ -1,9 +1,14 @@
 import { useEffect, useReducer, type ComponentType } from "react";
+import { FailureMessage } from "./ui/components/FailureMessage";
+import "./laterScreen.css";
+
+type Arrival = "waiting" | "arrived" | "failed";
 
 /**
  * A screen whose code is downloaded apart from the start-up code. Once loaded it is built at
  * once, in the same frame as the tap that chose it; before that it shows nothing until it
- * arrives. `load` starts the download early.
+ * arrives, or, when the download fails, the failure with "Try again". `load` starts the
+ * download early.
  */
 export function laterScreen<M>(
   importModule: () => Promise<M>,
@@ -23,11 +28,25 @@ export function laterScreen<M>(
     ));
 
   function Screen() {
-    const [, arrived] = useReducer(() => true, false);
+    const [arrival, setArrival] = useReducer((_: Arrival, next: Arrival) => next, "waiting");
     useEffect(() => {
-      if (!Loaded) void load().then(arrived);
-    }, []);
-    return Loaded ? <Loaded /> : null;
+      if (Loaded || arrival !== "waiting") return;
+      let shown = true;
+      load().then(
+        () => shown && setArrival("arrived"),
+        () => shown && setArrival("failed"),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [arrival]);
+    if (Loaded) return <Loaded />;
+    if (arrival !== "failed") return null;
+    return (
+      <div className="LaterScreen-failed">
+        <FailureMessage message="Cannot reach the server!" onRetry={() => setArrival("waiting")} />
+      </div>
+    );
   }
   return { load, Screen };
 }

@@ -15,6 +15,9 @@ export const symbolNames = [
   "close",
   "search",
   "arrow_back",
+  "check_circle",
+  "refresh",
+  "offline_pin",
 ] as const;
 
 export const symbolModulePath = "src/ui/components/icons/symbolPaths.ts";

@@ -1,5 +1,6 @@
 import { useBuildContext, type BuildContext } from "../platform/BuildContext";
 import type { LocalizationsDelegate } from "../platform/Localizations";
+import type { OutageReason } from "../provider/ListingView";
 import { AppLocalizationsEn } from "./AppLocalizationsEn";
 import type { HomeContent, PolicyItem } from "./content";
 
@@ -18,6 +19,14 @@ export abstract class AppLocalizations {
   abstract readonly winnerList: string;
   abstract readonly setting: string;
   abstract readonly chooseLanguage: string;
+  /** Repeats a call that failed. */
+  abstract readonly tryAgain: string;
+  /** Asks a listing for its first page again. */
+  abstract readonly refresh: string;
+  /** Marks a document that opens without a connection. */
+  abstract readonly savedOnThisDevice: string;
+  /** Above a listing read from the device: when it was saved, and why the server was not used. */
+  abstract savedCopyNotice(savedAt: Date, reason: OutageReason): string;
 
   // The page and its frame.
   abstract readonly appTitle: string;

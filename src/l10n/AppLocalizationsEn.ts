@@ -1,6 +1,10 @@
+import type { OutageReason } from "../provider/ListingView";
 import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentEn } from "./homeContentEn";
 import { privacyItemsEn, termsItemsEn } from "./policyContentEn";
+
+const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+const twoDigits = (n: number) => String(n).padStart(2, "0");
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly lang = "en";
@@ -52,4 +56,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ourLocation = "Our Location";
   readonly phoneNumber = "Phone Number";
   readonly emailAddress = "Email Address";
+
+  readonly tryAgain = "Try again";
+  readonly refresh = "Refresh";
+  readonly savedOnThisDevice = "Saved on this device";
+
+  /** "Saved copy from 20 Dec 2026, 10:31 · no connection", in the device's time. */
+  savedCopyNotice(savedAt: Date, reason: OutageReason): string {
+    const date = `${savedAt.getDate()} ${months[savedAt.getMonth()]} ${savedAt.getFullYear()}`;
+    const time = `${twoDigits(savedAt.getHours())}:${twoDigits(savedAt.getMinutes())}`;
+    const why = reason === "noConnection" ? "no connection" : "server error";
+    return `Saved copy from ${date}, ${time} · ${why}`;
+  }
 }

@@ -1,7 +1,29 @@
+import type { OutageReason } from "../provider/ListingView";
 import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentMy } from "./homeContentMy";
-import { myanmarDigits } from "./myanmarDigits";
 import { privacyItemsMy, termsItemsMy } from "./policyContentMy";
+
+const months = [
+  "ဇန်နဝါရီ",
+  "ဖေဖော်ဝါရီ",
+  "မတ်",
+  "ဧပြီ",
+  "မေ",
+  "ဇွန်",
+  "ဇူလိုင်",
+  "ဩဂုတ်",
+  "စက်တင်ဘာ",
+  "အောက်တိုဘာ",
+  "နိုဝင်ဘာ",
+  "ဒီဇင်ဘာ",
+];
+
+/** A number in Burmese digits, at least `width` of them. */
+function burmeseDigits(n: number, width = 1): string {
+  return String(n)
+    .padStart(width, "0")
+    .replace(/[0-9]/g, (digit) => String.fromCharCode(0x1040 + Number(digit)));
+}
 
 export class AppLocalizationsMy implements AppLocalizations {
   readonly lang = "my";
@@ -40,7 +62,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly document = "စာရွက်စာတမ်း";
   readonly downloadingDocument = "စာရွက်စာတမ်းကို ဒေါင်းလုဒ်လုပ်နေပါသည်";
   readonly pageOfPages = (page: number, count: number) =>
-    `စာမျက်နှာ ${myanmarDigits(page)} / ${myanmarDigits(count)}`;
+    `စာမျက်နှာ ${burmeseDigits(page)} / ${burmeseDigits(count)}`;
 
   readonly whoWeAre = "ကျွန်ုပ်တို့အကြောင်း";
   readonly ourHistory = "သမိုင်းကြောင်း";
@@ -54,4 +76,16 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly ourLocation = "ရုံးတည်နေရာ";
   readonly phoneNumber = "ဖုန်းနံပါတ်";
   readonly emailAddress = "အီးမေးလ်လိပ်စာ";
+
+  readonly tryAgain = "ထပ်မံကြိုးစားရန်";
+  readonly refresh = "ပြန်လည်ရယူရန်";
+  readonly savedOnThisDevice = "ဤစက်တွင် သိမ်းဆည်းထားသည်";
+
+  /** "၂၀၂၆ ခုနှစ်၊ ဒီဇင်ဘာလ ၂၀ ရက်၊ ၁၀:၃၁ က သိမ်းဆည်းထားသော မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ" */
+  savedCopyNotice(savedAt: Date, reason: OutageReason): string {
+    const date = `${burmeseDigits(savedAt.getFullYear())} ခုနှစ်၊ ${months[savedAt.getMonth()]}လ ${burmeseDigits(savedAt.getDate())} ရက်`;
+    const time = `${burmeseDigits(savedAt.getHours(), 2)}:${burmeseDigits(savedAt.getMinutes(), 2)}`;
+    const why = reason === "noConnection" ? "ချိတ်ဆက်မှု မရှိပါ" : "ဆာဗာ အမှားဖြစ်နေပါသည်";
+    return `${date}၊ ${time} က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
+  }
 }

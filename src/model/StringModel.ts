@@ -6,11 +6,12 @@ export class StringModel {
   ) {}
 }
 
-/** A contact row: label, value and the asset path of its icon. */
+/** A contact row: label, value, the asset path of its icon and the address the value opens. */
 export class StringWithIconModel {
   constructor(
     readonly title: string,
     readonly text: string,
     readonly icon: string,
+    readonly link?: string,
   ) {}
 }

@@ -75,6 +75,7 @@ export class ClientHttpService implements HttpService {
     }
 
     const code = response.status;
+    responseObj.code = code;
     if (code >= 200 && code <= 299) {
       responseObj.status = code === 200 ? ApiStatus.success : ApiStatus.failure;
       responseObj.data = code === 200 ? body : "Something went wrong!";

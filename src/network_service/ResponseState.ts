@@ -16,6 +16,8 @@ export function apiStatusText(status: ApiStatus | null): string {
 export class ResponseObj<Answer> {
   status: ApiStatus | null = null;
   data: Answer | string | null = null;
+  /** The HTTP status code of the answer; null when there was none. */
+  code: number | null = null;
 }
 
 /** An envelope of a call that succeeded: its `data` is the answer. */

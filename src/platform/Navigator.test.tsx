@@ -1,8 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Navigator, NavigatorController, useBackInterception } from "./Navigator";
+import {
+  Navigator,
+  NavigatorController,
+  useBackInterception,
+  type PreparedPage,
+} from "./Navigator";
 
 /** Waits for the history move that the last back (device or ours) started. */
 function historyMoved(): Promise<void> {
@@ -24,6 +29,8 @@ function renderNavigator(firstPage = <p>first</p>) {
   render(<Navigator controller={controller} pageError="Something went wrong!" />);
   return controller;
 }
+
+const pageOf = (text: string) => screen.getByText(text).closest<HTMLElement>(".Navigator-page")!;
 
 describe("NavigatorController", () => {
   afterEach(cleanup);
@@ -71,6 +78,48 @@ describe("NavigatorController", () => {
     expect(screen.queryByText("first")).toBeNull();
     expect(screen.getByText("root")).toBeTruthy();
     expect(depth()).toBe(0);
+  });
+
+  it("builds a prepared page hidden, and shows that same build, effects started only then", async () => {
+    const built = vi.fn();
+    const started = vi.fn();
+    function Counted() {
+      const [build] = useState(() => built());
+      useEffect(() => started(), []);
+      return <p>root {build}</p>;
+    }
+    built.mockReturnValue("once");
+    const navigator = renderNavigator();
+    let prepared!: PreparedPage;
+    act(() => {
+      prepared = navigator.prepare(<Counted />);
+    });
+    // A hidden boundary renders its content at idle priority.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(built).toHaveBeenCalledTimes(1);
+    expect(started).not.toHaveBeenCalled();
+    expect(screen.getByText("first")).toBeTruthy();
+    expect(pageOf("root once").style.display).toBe("none");
+    act(() => navigator.pushAndRemoveAll(prepared));
+    expect(pageOf("root once").style.display).toBe("");
+    expect(screen.queryByText("first")).toBeNull();
+    expect(built).toHaveBeenCalledTimes(1);
+    expect(started).toHaveBeenCalledTimes(1);
+    act(() => navigator.discard(prepared));
+    expect(screen.getByText("root once")).toBeTruthy();
+  });
+
+  it("drops a discarded prepared page", async () => {
+    const navigator = renderNavigator();
+    let prepared!: PreparedPage;
+    act(() => {
+      prepared = navigator.prepare(<p>root</p>);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pageOf("root").style.display).toBe("none");
+    act(() => navigator.discard(prepared));
+    expect(screen.queryByText("root")).toBeNull();
+    expect(navigator.prepared).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  Activity,
   Component,
   createContext,
   useContext,
@@ -25,12 +26,23 @@ interface PageEntry {
 
 interface DialogEntry {
   readonly id: number;
-  readonly label: string;
+  readonly control: DialogControl;
   readonly element: ReactNode;
+  /** The language of the title and of the whole dialog, when it is not the page's. */
+  readonly lang: string | undefined;
+  /** What had the focus when the dialog opened: it gets the focus back at the close. */
+  readonly opener: Element | null;
+}
+
+/** A page built ahead of being shown, hidden; `pushAndRemoveAll` shows it. */
+export class PreparedPage {
+  constructor(readonly entry: PageEntry) {}
 }
 
 /** An open dialog: closing it is asked for once, and a late callback can tell it has gone. */
 export interface DialogControl {
+  /** The dialog's title, shown in it and its name for assistive technology. */
+  readonly label: string;
   readonly isOpen: boolean;
   close(): void;
 }
@@ -53,6 +65,8 @@ export class NavigatorController extends ChangeNotifier {
   private readonly layers: BackLayer[] = [];
   private popPending = false;
   pages: readonly PageEntry[];
+  /** Built and kept hidden until shown; they hold no history entry. */
+  prepared: readonly PageEntry[] = [];
   dialogs: readonly DialogEntry[] = [];
 
   constructor(firstPage: ReactNode) {
@@ -75,9 +89,32 @@ export class NavigatorController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Shows `element` as the only page: nothing below it is left to go back to. */
-  pushAndRemoveAll(element: ReactNode): void {
-    this.pages = [{ id: this.nextId++, element, animate: true }];
+  /**
+   * Builds `element` as a page now, hidden, so that showing it later is one paint of what is
+   * already laid out in the document, not a build of it.
+   */
+  prepare(element: ReactNode): PreparedPage {
+    const entry = { id: this.nextId++, element, animate: true };
+    this.prepared = [...this.prepared, entry];
+    this.notifyListeners();
+    return new PreparedPage(entry);
+  }
+
+  /** Drops a prepared page that will not be shown; one already shown stays. */
+  discard(page: PreparedPage): void {
+    if (!this.prepared.includes(page.entry)) return;
+    this.prepared = this.prepared.filter((entry) => entry !== page.entry);
+    this.notifyListeners();
+  }
+
+  /** Shows `page` as the only page: nothing below it is left to go back to. */
+  pushAndRemoveAll(page: ReactNode | PreparedPage): void {
+    if (page instanceof PreparedPage) {
+      this.prepared = this.prepared.filter((entry) => entry !== page.entry);
+      this.pages = [page.entry];
+    } else {
+      this.pages = [{ id: this.nextId++, element: page, animate: true }];
+    }
     this.dialogs = [];
     this.layers.length = 0;
     history.replaceState({ ...(history.state as object | null), [DEPTH_KEY]: 0 }, "");
@@ -92,12 +129,20 @@ export class NavigatorController extends ChangeNotifier {
     history.back();
   }
 
-  /** Opens a modal dialog; resolves when it closes. `render` gets the dialog's control. */
-  showDialog(label: string, render: (dialog: DialogControl) => ReactNode): Promise<void> {
+  /**
+   * Opens a modal dialog titled `label`; resolves when it closes. `render` gets the dialog's
+   * control. Escape closes it as back does.
+   */
+  showDialog(
+    label: string,
+    render: (dialog: DialogControl) => ReactNode,
+    lang?: string,
+  ): Promise<void> {
     return new Promise((resolve) => {
       const id = this.nextId++;
       let open = true;
       const dialog: DialogControl = {
+        label,
         get isOpen() {
           return open;
         },
@@ -108,7 +153,9 @@ export class NavigatorController extends ChangeNotifier {
           this.pop();
         },
       };
-      this.dialogs = [...this.dialogs, { id, label, element: render(dialog) }];
+      const opener = document.activeElement;
+      const entry = { id, control: dialog, element: render(dialog), lang, opener };
+      this.dialogs = [...this.dialogs, entry];
       this.addLayer({
         onBack: () => {
           open = false;
@@ -219,20 +266,27 @@ class PageErrorBoundary extends Component<
   }
 }
 
-function DialogFrame(props: { label: string; pageError: ReactNode; children: ReactNode }) {
+function DialogFrame({ entry, pageError }: { entry: DialogEntry; pageError: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
-  // Focus moves into the dialog when it opens, so a screen reader and the keyboard follow it.
-  useEffect(() => frame.current?.focus(), []);
+  // Focus moves into the dialog when it opens, so a screen reader and the keyboard follow it,
+  // and back to its opener when it closes (by then the page below is no longer inert).
+  useEffect(() => {
+    frame.current?.focus();
+    return () => {
+      if (entry.opener instanceof HTMLElement && entry.opener.isConnected) entry.opener.focus();
+    };
+  }, [entry]);
   return (
     <div
       ref={frame}
       className="Navigator-dialog"
       role="dialog"
       aria-modal="true"
-      aria-label={props.label}
+      aria-label={entry.control.label}
+      lang={entry.lang}
       tabIndex={-1}
     >
-      <PageErrorBoundary fallback={props.pageError}>{props.children}</PageErrorBoundary>
+      <PageErrorBoundary fallback={pageError}>{entry.element}</PageErrorBoundary>
     </div>
   );
 }
@@ -242,28 +296,43 @@ export function Navigator(props: { controller: NavigatorController; pageError: R
   const { controller } = props;
   useSyncExternalStore(controller.addListener, () => controller.version);
   useEffect(() => controller.attach(), [controller]);
-  const { pages, dialogs } = controller;
+  const { pages, prepared, dialogs } = controller;
   const topDialog = dialogs.length - 1;
+  const topControl = dialogs[topDialog]?.control;
+  // On the window, not the dialog: a tap on the barrier takes the focus out of the dialog.
+  useEffect(() => {
+    if (!topControl) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      event.preventDefault();
+      topControl.close();
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [topControl]);
+  // One list, keyed by page: a prepared page keeps what it built when it is shown.
+  const shown = pages.map((page, index) => ({
+    page,
+    hidden: false,
+    covered: index < pages.length - 1 || dialogs.length > 0,
+  }));
+  const hidden = prepared.map((page) => ({ page, hidden: true, covered: true }));
   return (
     <NavigatorContext.Provider value={controller}>
-      {pages.map((page, index) => {
-        const covered = index < pages.length - 1 || dialogs.length > 0;
-        return (
+      {[...shown, ...hidden].map(({ page, hidden, covered }) => (
+        <Activity key={page.id} mode={hidden ? "hidden" : "visible"}>
           <div
-            key={page.id}
             className={page.animate ? "Navigator-page Navigator-pageEnter" : "Navigator-page"}
             inert={covered}
             aria-hidden={covered || undefined}
           >
             <PageErrorBoundary fallback={props.pageError}>{page.element}</PageErrorBoundary>
           </div>
-        );
-      })}
+        </Activity>
+      ))}
       {dialogs.map((dialog, index) => (
         <div key={dialog.id} className="Navigator-dialogBarrier" inert={index < topDialog}>
-          <DialogFrame label={dialog.label} pageError={props.pageError}>
-            {dialog.element}
-          </DialogFrame>
+          <DialogFrame entry={dialog} pageError={props.pageError} />
         </div>
       ))}
     </NavigatorContext.Provider>

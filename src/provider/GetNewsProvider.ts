@@ -1,7 +1,8 @@
-import type { NewsObj, NewsList } from "../model/NewsModel";
+import { NewsObj, type NewsList } from "../model/NewsModel";
 import type { NewsSearchResult } from "../model/NewsSearchResult";
 import type { NewsRepository } from "../repository/NewsRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
+import type { SavedListingPages } from "./SavedListingPages";
 
 /** The news listing. */
 export class GetNewsProvider extends PagedListingProvider<
@@ -10,19 +11,25 @@ export class GetNewsProvider extends PagedListingProvider<
   NewsObj,
   NewsSearchResult
 > {
-  constructor(repository: NewsRepository) {
-    super(repository, {
-      readPage: (answer) => answer.news,
-      readSearch: (answer) => answer.news,
-    });
+  constructor(repository: NewsRepository, savedPages?: SavedListingPages) {
+    super(
+      repository,
+      {
+        readPage: (answer) => answer.news,
+        readSearch: (answer) => answer.news,
+        savePage: (answer) => answer.toJson(),
+        readSavedPage: (json) => NewsObj.fromJson(json),
+      },
+      savedPages,
+    );
   }
 
   fetchNews(): Promise<void> {
-    return this.fetchFirstPage((page) => this.repository.getNews(page));
+    return this.fetchFirstPage("news", (page) => this.repository.getNews(page));
   }
 
   fetchMoreNews(): Promise<void> {
-    return this.fetchNextPage((page) => this.repository.getNews(page));
+    return this.fetchNextPage("news", (page) => this.repository.getNews(page));
   }
 
   fetchSearchNews(text: string): Promise<void> {

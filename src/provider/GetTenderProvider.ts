@@ -1,7 +1,8 @@
-import type { TenderObj, TendersList } from "../model/TenderModel";
+import { TenderObj, type TendersList } from "../model/TenderModel";
 import type { TendersSearchResult } from "../model/TenderSearchResult";
 import type { TenderRepository } from "../repository/TenderRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
+import type { SavedListingPages } from "./SavedListingPages";
 
 /** The tender listing; one holder serves every department, the caller names it at each call. */
 export class GetTenderProvider extends PagedListingProvider<
@@ -10,19 +11,29 @@ export class GetTenderProvider extends PagedListingProvider<
   TenderObj,
   TendersSearchResult
 > {
-  constructor(repository: TenderRepository) {
-    super(repository, {
-      readPage: (answer) => answer.tenders,
-      readSearch: (answer) => answer.tenders,
-    });
+  constructor(repository: TenderRepository, savedPages?: SavedListingPages) {
+    super(
+      repository,
+      {
+        readPage: (answer) => answer.tenders,
+        readSearch: (answer) => answer.tenders,
+        savePage: (answer) => answer.toJson(),
+        readSavedPage: (json) => TenderObj.fromJson(json),
+      },
+      savedPages,
+    );
   }
 
   fetchTender(departmentPath: string): Promise<void> {
-    return this.fetchFirstPage((page) => this.repository.getTenderList(departmentPath, page));
+    return this.fetchFirstPage(`tenders${departmentPath}`, (page) =>
+      this.repository.getTenderList(departmentPath, page),
+    );
   }
 
   fetchMoreTender(departmentPath: string): Promise<void> {
-    return this.fetchNextPage((page) => this.repository.getTenderList(departmentPath, page));
+    return this.fetchNextPage(`tenders${departmentPath}`, (page) =>
+      this.repository.getTenderList(departmentPath, page),
+    );
   }
 
   fetchSearchTender(text: string): Promise<void> {

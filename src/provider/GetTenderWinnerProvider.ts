@@ -1,7 +1,8 @@
-import type { TenderWinnerObj, TenderWinnerList } from "../model/TenderWinnerModel";
+import { TenderWinnerObj, type TenderWinnerList } from "../model/TenderWinnerModel";
 import type { TendersWinnerSearchResult } from "../model/TenderWinnerSearchResult";
 import type { TenderWinnerRepository } from "../repository/TenderWinnerRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
+import type { SavedListingPages } from "./SavedListingPages";
 
 /** The tender-winner listing; one holder serves every department, the caller names it at each call. */
 export class GetTenderWinnerProvider extends PagedListingProvider<
@@ -10,19 +11,29 @@ export class GetTenderWinnerProvider extends PagedListingProvider<
   TenderWinnerObj,
   TendersWinnerSearchResult
 > {
-  constructor(repository: TenderWinnerRepository) {
-    super(repository, {
-      readPage: (answer) => answer.tenderWinLists,
-      readSearch: (answer) => answer.tenderWinList,
-    });
+  constructor(repository: TenderWinnerRepository, savedPages?: SavedListingPages) {
+    super(
+      repository,
+      {
+        readPage: (answer) => answer.tenderWinLists,
+        readSearch: (answer) => answer.tenderWinList,
+        savePage: (answer) => answer.toJson(),
+        readSavedPage: (json) => TenderWinnerObj.fromJson(json),
+      },
+      savedPages,
+    );
   }
 
   fetchTenderWinner(departmentPath: string): Promise<void> {
-    return this.fetchFirstPage((page) => this.repository.getTenderWinner(departmentPath, page));
+    return this.fetchFirstPage(`tender_winner_lists${departmentPath}`, (page) =>
+      this.repository.getTenderWinner(departmentPath, page),
+    );
   }
 
   fetchMoreTenderWinner(departmentPath: string): Promise<void> {
-    return this.fetchNextPage((page) => this.repository.getTenderWinner(departmentPath, page));
+    return this.fetchNextPage(`tender_winner_lists${departmentPath}`, (page) =>
+      this.repository.getTenderWinner(departmentPath, page),
+    );
   }
 
   fetchSearchTenderWinner(text: string): Promise<void> {

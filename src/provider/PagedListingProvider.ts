@@ -3,26 +3,65 @@ import { UnreadableAnswerError } from "../network_service/UnreadableAnswerError"
 import { ApiStatus, ResponseObj, succeeded } from "../network_service/ResponseState";
 import { ChangeNotifier } from "../platform/ChangeNotifier";
 import { debugLog } from "../platform/debugLog";
+import type { Failure, ListingView, OutageReason, SavedCopy } from "./ListingView";
+import { savedListingPages, type SavedListingPages, type SavedPage } from "./SavedListingPages";
 
 /** Where a listing's answers hold their items: the page record of a page, the list of a search. */
 export interface ListingReaders<Item, PageAnswer, SearchAnswer> {
   readPage(answer: PageAnswer): PageRecord<Item> | null;
   readSearch(answer: SearchAnswer): Item[] | null;
+  /** A page answer as it is saved on the device. */
+  savePage(answer: PageAnswer): unknown;
+  /** A saved page answer read back as strictly as a fresh one; throws when it does not read. */
+  readSavedPage(json: unknown): PageAnswer;
 }
 
-/** A call under way; `page` is the page a next-page call asked for. */
+/** A call under way: what it asked for and how to ask for it again. */
 interface Call {
-  readonly page: number | null;
+  readonly kind: "first" | "next" | "search";
+  /** The listing a page call asked for, as the saved pages name it. */
+  readonly listing: string;
+  /** The page asked for; 1 for a first page, 0 for a search. */
+  readonly page: number;
+  readonly again: () => Promise<void>;
 }
+
+type PageRequest<Answer> = (page: string) => Promise<ResponseObj<Answer>>;
+
+/** How a page call's answer is kept on the device, and its saved answer read back. */
+interface Saving<Answer> {
+  keep(answer: Answer): void;
+  read(): Promise<SavedPage | null>;
+  readAnswer(json: unknown): Answer;
+  discard(cause: unknown): void;
+}
+
+/** How far the paged listing, or the search, has come; the items themselves are in the lists. */
+type Track =
+  /** Nothing asked yet, or the call was superseded before it answered. */
+  | { readonly kind: "unsettled" }
+  | { readonly kind: "loading" }
+  | { readonly kind: "failed"; readonly failure: Failure }
+  | {
+      readonly kind: "shown";
+      readonly nextPageFailure: Failure | null;
+      readonly savedCopy: SavedCopy | null;
+    };
 
 const unreachable = "Cannot reach the server!";
 const unreadable = "Something went wrong!";
+const unsettled: Track = { kind: "unsettled" };
 
 /**
  * The state of one paged listing: its pages loaded so far, its last search and the envelope of
  * the last call. At most one call is live: a first page or a search supersedes every earlier
  * call, whose answer then changes nothing; a next page is not asked for while a call is live.
  * The operations start their work and return its promise, which never rejects, for tests.
+ *
+ * The paged listing and the search each keep how far they have come, so that a failure of one
+ * never hides what the other shows, and a failed next page keeps the pages before it. Every
+ * page answer read is saved; when a page gets no answer or a server error, its saved answer
+ * shows instead, marked as a saved copy, and pages on through the saved pages.
  */
 // A screen that only shows the items names neither answer type, hence the defaults.
 export class PagedListingProvider<
@@ -38,22 +77,62 @@ export class PagedListingProvider<
   dataList: Item[] = [];
   searchList: Item[] = [];
   private live: Call | null = null;
+  private pages: Track = unsettled;
+  private search: Track = unsettled;
+  private lastFirstPage: Call | null = null;
 
   constructor(
     readonly repository: Repository,
     private readonly readers: ListingReaders<Item, PageAnswer, SearchAnswer>,
+    private readonly savedPages: SavedListingPages = savedListingPages,
   ) {
     super();
   }
 
-  protected fetchFirstPage(
-    request: (page: string) => Promise<ResponseObj<PageAnswer>>,
-  ): Promise<void> {
-    const call = this.supersede();
+  /** What the list area shows: the search's state while `isSearching`, the paged listing's else. */
+  view(isSearching: boolean): ListingView<Item> {
+    const track = isSearching ? this.search : this.pages;
+    switch (track.kind) {
+      case "unsettled":
+      case "loading":
+        return { kind: "loading" };
+      case "failed":
+        return { kind: "failed", ...track.failure };
+    }
+    const items = isSearching ? this.searchList : this.dataList;
+    if (items.length === 0) return { kind: "empty" };
+    return {
+      kind: "items",
+      items,
+      complete: !isSearching && this.currentPage === this.lastPage,
+      nextPageFailure: isSearching ? null : track.nextPageFailure,
+      savedCopy: isSearching ? null : track.savedCopy,
+    };
+  }
+
+  /** True when no first page has answered since the last one was asked for. */
+  get pagesUnsettled(): boolean {
+    return this.pages.kind === "unsettled";
+  }
+
+  /** Asks for the first page of the listing asked for last, and shows the spinner at once. */
+  refresh(): void {
+    if (this.lastFirstPage) this.startAgain(this.lastFirstPage);
+  }
+
+  protected fetchFirstPage(listing: string, request: PageRequest<PageAnswer>): Promise<void> {
+    const call = this.supersede({
+      kind: "first",
+      listing,
+      page: 1,
+      again: () => this.fetchFirstPage(listing, request),
+    });
+    this.lastFirstPage = call;
     this.page = 1;
     this.responseObj.status = ApiStatus.loading;
-    return this.settle(call, request("1"), (data) => {
-      const record = required(this.readers.readPage(data), "page record");
+    this.pages = { kind: "loading" };
+    return this.settle(call, request("1"), this.pageSaving(call), (answer) => {
+      const record = required(this.readers.readPage(answer), "page record");
       const lastPage = required(record.lastPage, "last_page");
       const currentPage = required(record.currentPage, "current_page");
       const items = required(record.data, "data");
@@ -63,81 +142,173 @@ export class PagedListingProvider<
     });
   }
 
-  protected fetchNextPage(
-    request: (page: string) => Promise<ResponseObj<PageAnswer>>,
-  ): Promise<void> {
+  protected fetchNextPage(listing: string, request: PageRequest<PageAnswer>): Promise<void> {
     // a page asked for before the live call's answer could duplicate or skip one
     if (this.live !== null) return Promise.resolve();
     this.page += 1;
     if (this.currentPage >= this.lastPage) return Promise.resolve();
-    const call: Call = { page: this.page };
+    const call: Call = {
+      kind: "next",
+      listing,
+      page: this.page,
+      again: () => this.fetchNextPage(listing, request),
+    };
     this.live = call;
     this.responseObj.status = ApiStatus.loading;
-    return this.settle(
-      call,
-      request(String(call.page)),
-      (data) => {
-        const record = required(this.readers.readPage(data), "page record");
-        const currentPage = required(record.currentPage, "current_page");
-        const items = required(record.data, "data");
-        this.currentPage = currentPage;
-        for (const item of items) this.dataList.push(item);
-      },
-      () => this.giveBackPage(call),
-    );
-  }
-
-  protected fetchSearch(request: () => Promise<ResponseObj<SearchAnswer>>): Promise<void> {
-    const call = this.supersede();
-    this.responseObj.status = ApiStatus.loading;
-    return this.settle(call, request(), (data) => {
-      this.searchList = required(this.readers.readSearch(data), "search list");
+    if (this.pages.kind === "shown") this.pages = { ...this.pages, nextPageFailure: null };
+    return this.settle(call, request(String(call.page)), this.pageSaving(call), (answer) => {
+      const record = required(this.readers.readPage(answer), "page record");
+      const currentPage = required(record.currentPage, "current_page");
+      const items = required(record.data, "data");
+      this.currentPage = currentPage;
+      for (const item of items) this.dataList.push(item);
     });
   }
 
-  /** Makes a new live call; a next page it cuts short is asked for again by the next one. */
-  private supersede(): Call {
-    if (this.live !== null) this.giveBackPage(this.live);
-    this.live = { page: null };
-    return this.live;
+  protected fetchSearch(request: () => Promise<ResponseObj<SearchAnswer>>): Promise<void> {
+    const call = this.supersede({
+      kind: "search",
+      listing: "",
+      page: 0,
+      again: () => this.fetchSearch(request),
+    });
+    this.responseObj.status = ApiStatus.loading;
+    this.search = { kind: "loading" };
+    return this.settle(call, request(), null, (answer) => {
+      this.searchList = required(this.readers.readSearch(answer), "search list");
+    });
   }
 
-  private giveBackPage(call: Call): void {
-    if (call.page !== null && this.page === call.page) this.page = call.page - 1;
+  /** Makes `call` the live one; a next page it cuts short is asked for again by the next one. */
+  private supersede(call: Call): Call {
+    const cut = this.live;
+    if (cut?.kind === "next" && this.page === cut.page) this.page = cut.page - 1;
+    if (cut?.kind === "first") this.pages = unsettled;
+    if (cut?.kind === "search") this.search = unsettled;
+    this.live = call;
+    return call;
+  }
+
+  /** Repeats a call at the user's request; the spinner or the emptied last row shows at once. */
+  private startAgain(call: Call): void {
+    void call.again();
+    this.notifyListeners();
+  }
+
+  private pageSaving(call: Call): Saving<PageAnswer> {
+    return {
+      keep: (answer) =>
+        void this.savedPages.keep(call.listing, call.page, this.readers.savePage(answer)),
+      read: () => this.savedPages.read(call.listing, call.page),
+      readAnswer: (json) => this.readers.readSavedPage(json),
+      discard: (cause) => void this.savedPages.discard(call.listing, call.page, cause),
+    };
   }
 
   /**
    * Stores the answer of a live call and reads it with `apply`, which changes the fields only
    * once the whole answer has been read; a call that ends without a readable answer stores a
-   * failure envelope instead, so no screen waits for ever. Notifies once, unless superseded.
+   * failure envelope instead, so no screen waits for ever. A page that gets no answer or a
+   * server error reads its saved answer instead, when there is one. Notifies once, unless
+   * superseded.
    */
   private async settle<Answer extends PageAnswer | SearchAnswer>(
     call: Call,
     answer: Promise<ResponseObj<Answer>>,
+    saving: Saving<Answer> | null,
     apply: (answer: Answer) => void,
-    onFailure?: () => void,
   ): Promise<void> {
-    let envelope: ResponseObj<Answer>;
-    try {
-      envelope = await answer;
-    } catch (error) {
-      debugLog(`Listing request failed: ${describe(error)}`);
-      envelope = failure(error instanceof UnreadableAnswerError ? unreadable : unreachable);
-    }
+    const { envelope, outage } = await outcome(answer);
+    if (this.live !== call) return;
+    const saved = outage !== null && saving !== null ? await saving.read() : null;
     if (this.live !== call) return;
     this.live = null;
     this.responseObj = envelope;
+
+    let savedCopy: SavedCopy | null = null;
     if (succeeded(envelope)) {
-      try {
-        apply(envelope.data);
-      } catch (error) {
-        debugLog(`Listing answer unreadable: ${describe(error)}`);
-        this.responseObj = failure(unreadable);
-      }
+      if (readInto(apply, envelope.data)) saving?.keep(envelope.data);
+      else this.responseObj = failure(unreadable);
+    } else if (saved !== null && outage !== null && saving !== null) {
+      savedCopy = this.savedCopyOf(saved, outage, saving, apply);
     }
-    if (this.responseObj.status !== ApiStatus.success) onFailure?.();
+    this.track(call, savedCopy);
     this.notifyListeners();
   }
+
+  /** Reads a saved answer as the call's answer; one that does not read counts as none. */
+  private savedCopyOf<Answer>(
+    saved: SavedPage,
+    reason: OutageReason,
+    saving: Saving<Answer>,
+    apply: (answer: Answer) => void,
+  ): SavedCopy | null {
+    try {
+      apply(saving.readAnswer(saved.data));
+    } catch (error) {
+      saving.discard(error);
+      return null;
+    }
+    return { savedAt: saved.savedAt, reason, retry: () => this.refresh() };
+  }
+
+  /** Moves the call's track on, by the envelope now held. */
+  private track(call: Call, savedCopy: SavedCopy | null): void {
+    const succeeded = this.responseObj.status === ApiStatus.success || savedCopy !== null;
+    const failure: Failure = {
+      message: messageOf(this.responseObj),
+      retry: () => this.startAgain(call),
+    };
+    if (call.kind === "search") {
+      this.search = succeeded ? shown(null) : { kind: "failed", failure };
+    } else if (call.kind === "first") {
+      this.pages = succeeded ? shown(savedCopy) : { kind: "failed", failure };
+    } else {
+      if (!succeeded && this.page === call.page) this.page = call.page - 1;
+      if (this.pages.kind !== "shown") return;
+      this.pages = {
+        kind: "shown",
+        nextPageFailure: succeeded ? null : failure,
+        // a saved page under fresh ones still says it is saved
+        savedCopy: this.pages.savedCopy ?? savedCopy,
+      };
+    }
+  }
+}
+
+function shown(savedCopy: SavedCopy | null): Track {
+  return { kind: "shown", nextPageFailure: null, savedCopy };
+}
+
+/** The envelope of an answer, and why no page came when the server could not be used. */
+async function outcome<Answer>(
+  answer: Promise<ResponseObj<Answer>>,
+): Promise<{ envelope: ResponseObj<Answer>; outage: OutageReason | null }> {
+  try {
+    const envelope = await answer;
+    const serverError = envelope.code !== null && envelope.code >= 500;
+    return { envelope, outage: serverError ? "serverError" : null };
+  } catch (error) {
+    debugLog(`Listing request failed: ${describe(error)}`);
+    if (error instanceof UnreadableAnswerError)
+      return { envelope: failure(unreadable), outage: null };
+    return { envelope: failure(unreachable), outage: "noConnection" };
+  }
+}
+
+/** Applies a readable answer; false, with the cause logged, when it does not read. */
+function readInto<Answer>(apply: (answer: Answer) => void, answer: Answer): boolean {
+  try {
+    apply(answer);
+    return true;
+  } catch (error) {
+    debugLog(`Listing answer unreadable: ${describe(error)}`);
+    return false;
+  }
+}
+
+function messageOf(responseObj: ResponseObj<unknown>): string {
+  return typeof responseObj.data === "string" ? responseObj.data : unreadable;
 }
 
 function required<T>(value: T | null, name: string): T {

@@ -12,13 +12,15 @@ import { GetNewsProvider } from "./GetNewsProvider";
 import { GetTenderProvider } from "./GetTenderProvider";
 import { GetTenderWinnerProvider } from "./GetTenderWinnerProvider";
 import type { PagedListingProvider } from "./PagedListingProvider";
+import { SavedListingPages } from "./SavedListingPages";
+import { memoryCacheStorage, refusing } from "../testing/memoryCacheStorage";
 
 type Holder = PagedListingProvider<unknown, { id: number | null }>;
 
 /** What the suite needs to drive one holder. */
 interface Listing<H extends Holder = Holder> {
   name: string;
-  create(baseUrl: string): H;
+  create(baseUrl: string, savedPages?: SavedListingPages): H;
   first(holder: H, department: string): Promise<void>;
   more(holder: H, department: string): Promise<void>;
   search(holder: H, text: string): Promise<void>;
@@ -36,7 +38,8 @@ const listing = <H extends Holder>(adapter: Listing<H>) => adapter as unknown as
 const listings: Listing[] = [
   listing<GetNewsProvider>({
     name: "GetNewsProvider",
-    create: (url) => new GetNewsProvider(new NewsRepository(new ClientHttpService(url))),
+    create: (url, saved) =>
+      new GetNewsProvider(new NewsRepository(new ClientHttpService(url)), saved),
     first: (holder) => holder.fetchNews(),
     more: (holder) => holder.fetchMoreNews(),
     search: (holder, text) => holder.fetchSearchNews(text),
@@ -49,7 +52,8 @@ const listings: Listing[] = [
   }),
   listing<GetTenderProvider>({
     name: "GetTenderProvider",
-    create: (url) => new GetTenderProvider(new TenderRepository(new ClientHttpService(url))),
+    create: (url, saved) =>
+      new GetTenderProvider(new TenderRepository(new ClientHttpService(url)), saved),
     first: (holder, department) => holder.fetchTender(department),
     more: (holder, department) => holder.fetchMoreTender(department),
     search: (holder, text) => holder.fetchSearchTender(text),
@@ -62,8 +66,8 @@ const listings: Listing[] = [
   }),
   listing<GetTenderWinnerProvider>({
     name: "GetTenderWinnerProvider",
-    create: (url) =>
-      new GetTenderWinnerProvider(new TenderWinnerRepository(new ClientHttpService(url))),
+    create: (url, saved) =>
+      new GetTenderWinnerProvider(new TenderWinnerRepository(new ClientHttpService(url)), saved),
     first: (holder, department) => holder.fetchTenderWinner(department),
     more: (holder, department) => holder.fetchMoreTenderWinner(department),
     search: (holder, text) => holder.fetchSearchTenderWinner(text),
@@ -383,5 +387,116 @@ describe.each(listings)("$name", (l) => {
         expect(notifications).toBe(2);
       },
     );
+  });
+
+  describe("saved copies", () => {
+    let storage: CacheStorage;
+    let savedAt: number;
+    /** A holder that saves into `storage`, as the next start of the application would. */
+    const holderOn = (pages: CacheStorage) => {
+      const next = l.create(server.baseUrl, new SavedListingPages(pages, () => savedAt));
+      next.addListener(() => notifications++);
+      return next;
+    };
+    const itemIds = (view = holder.view(false)) =>
+      view.kind === "items" ? view.items.map((item) => item.id) : view.kind;
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+    beforeEach(async () => {
+      storage = memoryCacheStorage();
+      savedAt = Date.UTC(2026, 11, 20, 10, 31);
+      holder = holderOn(storage);
+      await loadFirst("", 3, [1, 2]);
+      answerPage("", 2, page(2, 3, [3]));
+      await l.more(holder, "");
+      await flush();
+      holder = holderOn(storage);
+    });
+
+    it.each<[string, ScriptedAnswer, string]>([
+      ["no answer", { drop: "beforeHeaders" }, "noConnection"],
+      ["a broken body", { body: JSON.stringify(page(1, 3, [7])), drop: "midBody" }, "noConnection"],
+      ["a 500", { status: 500, body: "" }, "serverError"],
+      ["a 503", { status: 503, body: "" }, "serverError"],
+    ])(
+      "a page that gets %s shows the saved pages, marked, then fails past them",
+      async (_, fault, reason) => {
+        answerPage("", 1, undefined, fault);
+        await l.first(holder, "");
+        const shown = holder.view(false);
+        expect(itemIds(shown)).toEqual([1, 2]);
+        expect(shown).toMatchObject({ savedCopy: { savedAt, reason }, nextPageFailure: null });
+        answerPage("", 2, undefined, fault);
+        await l.more(holder, "");
+        expect(itemIds()).toEqual([1, 2, 3]);
+        answerPage("", 3, undefined, fault);
+        await l.more(holder, "");
+        expect(holder.view(false)).toMatchObject({
+          kind: "items",
+          savedCopy: { reason },
+          nextPageFailure: { message: expect.any(String) },
+        });
+        expect(itemIds()).toEqual([1, 2, 3]);
+      },
+    );
+
+    it.each<[string, ScriptedAnswer, string]>([
+      ["a 404", { status: 404, body: "" }, "Page not found!"],
+      ["a body that is not JSON", { body: "<html>" }, "Something went wrong!"],
+      ["a 403", { status: 403, body: "" }, "Something went wrong!"],
+    ])(
+      "a page answered with %s shows its message, not the saved copy",
+      async (_, fault, message) => {
+        answerPage("", 1, undefined, fault);
+        await l.first(holder, "");
+        expect(holder.view(false)).toMatchObject({ kind: "failed", message });
+      },
+    );
+
+    it("saves no search, and a fresh answer after a saved copy drops the mark", async () => {
+      answerSearch({ [l.searchKey]: [{ id: 9 }] });
+      await l.search(holder, "x");
+      answerSearch(undefined, { drop: "beforeHeaders" });
+      await l.search(holder, "x");
+      expect(holder.view(true)).toMatchObject({
+        kind: "failed",
+        message: "Cannot reach the server!",
+      });
+
+      answerPage("", 1, undefined, { drop: "beforeHeaders" });
+      await l.first(holder, "");
+      expect(holder.view(false)).toMatchObject({ savedCopy: { reason: "noConnection" } });
+      answerPage("", 1, page(1, 1, [5]));
+      const view = holder.view(false);
+      if (view.kind !== "items" || !view.savedCopy) throw new Error("no saved copy shown");
+      view.savedCopy.retry();
+      expect(holder.view(false)).toEqual({ kind: "loading" });
+      await vi.waitFor(() => expect(itemIds()).toEqual([5]));
+      expect(holder.view(false)).toMatchObject({ savedCopy: null });
+    });
+
+    it.skipIf(l.name === "GetNewsProvider")("keeps each department apart", async () => {
+      answerPage("/departments/2", 1, undefined, { drop: "beforeHeaders" });
+      await l.first(holder, "/departments/2");
+      expect(holder.view(false)).toMatchObject({ kind: "failed" });
+    });
+
+    it("reads storage that refuses, or a saved answer of another form, as nothing saved", async () => {
+      const log: string[] = [];
+      vi.spyOn(console, "debug").mockImplementation((line: string) => void log.push(line));
+      const cache = await storage.open("listing-pages");
+      const [first] = await cache.keys();
+      const stored = await cache.match(first!);
+      await cache.put(first!, new Response('{"other": {}}', { headers: stored!.headers }));
+      for (const pages of [storage, refusing(storage, "match")]) {
+        holder = holderOn(pages);
+        for (let i = 0; i < 2; i++) {
+          answerPage("", 1, undefined, { drop: "beforeHeaders" });
+          await l.first(holder, "");
+          expect(holder.view(false)).toMatchObject({ kind: "failed" });
+        }
+      }
+      expect(log.filter((line) => line.startsWith("Saved listing pages"))).toHaveLength(2);
+    });
   });
 });

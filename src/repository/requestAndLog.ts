@@ -28,6 +28,7 @@ function readEnvelope<Answer>(
 ): ResponseObj<Answer> {
   const responseObj = new ResponseObj<Answer>();
   responseObj.status = envelope.status;
+  responseObj.code = envelope.code;
   if (!succeeded(envelope)) {
     responseObj.data = typeof envelope.data === "string" ? envelope.data : null;
     return responseObj;

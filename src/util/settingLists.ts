@@ -12,15 +12,30 @@ export function teamData(l10n: AppLocalizations): StringModel[] {
   return l10n.termsItems.map((item) => new StringModel(item.title, item.text));
 }
 
-/** The contact rows, from the build's contact settings. A new list at every call. */
+/**
+ * The contact rows, from the build's contact settings, each with the address that dials, mails
+ * or shows the place on a map (found by its English address). A new list at every call.
+ */
 export function contactUs(l10n: AppLocalizations): StringWithIconModel[] {
+  const { address, phone, email } = contactDetails;
   return [
     new StringWithIconModel(
       l10n.ourLocation,
-      contactDetails.address[l10n.lang],
+      address[l10n.lang],
       "assets/icon/location.png",
+      `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(address.en.replace(/\s+/g, " "))}`,
     ),
-    new StringWithIconModel(l10n.phoneNumber, contactDetails.phone, "assets/icon/phone.png"),
-    new StringWithIconModel(l10n.emailAddress, contactDetails.email, "assets/icon/email.png"),
+    new StringWithIconModel(
+      l10n.phoneNumber,
+      phone,
+      "assets/icon/phone.png",
+      `tel:${phone.replace(/[^+\d]/g, "")}`,
+    ),
+    new StringWithIconModel(
+      l10n.emailAddress,
+      email,
+      "assets/icon/email.png",
+      `mailto:${email.trim()}`,
+    ),
   ];
 }

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore, type FormEvent } from "react";
+import { useRef, useSyncExternalStore, type FormEvent, type ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import type { TextEditingController } from "../../platform/TextEditingController";
 import { prepareFor } from "../../text/zawgyi";
@@ -8,13 +8,15 @@ import { assetUrl } from "../../util/assetUrl";
 
 /**
  * The header picture of a destination screen, darkened, with the screen's search field over it
- * unless `hideSearch`. Typing only edits `controller`; the keyboard's search key submits.
+ * unless `hideSearch`, and the screen's `action` button in its lower corner. Typing only edits
+ * `controller`; the keyboard's search key submits.
  */
 export function FirstShowImage(props: {
   imagePath: string;
   hideSearch: boolean;
   controller?: TextEditingController;
   onSearch?: () => void;
+  action?: ReactNode;
 }) {
   return (
     <div className="FirstShowImage">
@@ -25,6 +27,7 @@ export function FirstShowImage(props: {
         decoding="async"
       />
       {!props.hideSearch && <SearchField controller={props.controller} onSearch={props.onSearch} />}
+      {props.action}
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { DepartmentTabs } from "./DepartmentTabs";
 import { FirstShowImage } from "../components/FirstShowImage";
 import { ListArea } from "../listing/ListArea";
 import { SafeArea } from "../components/SafeArea";
+import { RefreshButton } from "../listing/RefreshButton";
 import { useSearchMode } from "../listing/useSearchMode";
 
 /**
@@ -33,6 +34,7 @@ export function DepartmentListingRoot<
         hideSearch={false}
         controller={searchController}
         onSearch={onSearch}
+        action={!isSearching && <RefreshButton holderType={listing.holder} />}
       />
       {isSearching ? (
         <ListArea

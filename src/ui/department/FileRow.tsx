@@ -1,12 +1,14 @@
+import { useEffect, useState } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
+import { debugLog } from "../../platform/debugLog";
 import { hasMyanmarLetters } from "../../text/myanmarScript";
 import { toUnicode } from "../../text/zawgyi";
-import { debugLog } from "../../platform/debugLog";
 import { Helper } from "../../util/Helper";
 import { joinServerUrl } from "../../util/serverUrl";
 import { fileDisplayName } from "./fileDisplayName";
 import { Icon } from "../components/icons/Icon";
+import { documentCache } from "../document/DocumentCache";
 import { PdfPage } from "../document/PdfPage";
 import "./FileRow.css";
 
@@ -17,29 +19,40 @@ export interface AttachedFile {
 }
 
 /**
- * One attached document: its name, "View PDF" (the viewer of this application) and "Download"
- * (outside it). A document without a usable address keeps its row with both buttons disabled.
+ * One attached document: its whole name, "View PDF" (the viewer of this application) and
+ * "Download" (outside it). A document without a usable address keeps its row with both buttons
+ * disabled. A document kept on the device, which opens without a connection, is marked so under
+ * its name.
  */
 export function FileRow({ file }: { file: AttachedFile }) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const fullUrl = joinServerUrl(file.url);
   const name = fileDisplayName(file.name === null ? null : toUnicode(file.name));
+  const saved = useSavedDocument(fullUrl);
   return (
     <div className="FileRow">
       <span className="FileRow-icon">
         <Icon name="picture_as_pdf" size={36} />
       </span>
-      {name === null ? (
-        <span className="FileRow-name" lang={l10n.lang}>
-          {l10n.unTitle}
-        </span>
-      ) : (
-        // The server gives one name in either script, whatever the language in force.
-        <span className="FileRow-name" lang={hasMyanmarLetters(name) ? "my" : "en"}>
-          {name}
-        </span>
-      )}
+      <span className="FileRow-text">
+        {name === null ? (
+          <span className="FileRow-name" lang={l10n.lang}>
+            {l10n.unTitle}
+          </span>
+        ) : (
+          // The server gives one name in either script, whatever the language in force.
+          <span className="FileRow-name" lang={hasMyanmarLetters(name) ? "my" : "en"}>
+            {name}
+          </span>
+        )}
+        {saved && (
+          <span className="FileRow-saved" lang={l10n.lang}>
+            <Icon name="offline_pin" size={14} />
+            {l10n.savedOnThisDevice}
+          </span>
+        )}
+      </span>
       <span className="FileRow-actions">
         <FileButton
           label={l10n.viewPdf}
@@ -63,6 +76,19 @@ export function FileRow({ file }: { file: AttachedFile }) {
       </span>
     </div>
   );
+}
+/** Whether the document at `url` is in the document cache, as found when the row was built. */
+function useSavedDocument(url: string | null): boolean {
+  const [saved, setSaved] = useState<{ url: string | null; saved: boolean }>({ url, saved: false });
+  useEffect(() => {
+    if (url === null) return;
+    let shown = true;
+    void documentCache.has(url).then((kept) => shown && setSaved({ url, saved: kept }));
+    return () => {
+      shown = false;
+    };
+  }, [url]);
+  return saved.url === url && saved.saved;
 }
 
 function FileButton(props: {

@@ -1,36 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { memoryCacheStorage, refusing } from "../../testing/memoryCacheStorage";
 import { DocumentCache } from "./DocumentCache";
-
-/** The part of the Cache API the document cache uses, in memory (Node has no Cache API). */
-function memoryCacheStorage(): CacheStorage {
-  const caches = new Map<string, Map<string, Response>>();
-  const keyOf = (request: RequestInfo | URL) =>
-    request instanceof Request ? request.url : String(request);
-  const open = async (name: string) => {
-    const entries = caches.get(name) ?? new Map<string, Response>();
-    caches.set(name, entries);
-    const cache: Partial<Cache> = {
-      match: async (request) => entries.get(keyOf(request))?.clone(),
-      put: async (request, response) => {
-        entries.delete(keyOf(request));
-        entries.set(keyOf(request), response);
-      },
-      delete: async (request) => entries.delete(keyOf(request)),
-      keys: async () => [...entries.keys()].map((url) => new Request(url)),
-    };
-    return cache as Cache;
-  };
-  return { open } as Partial<CacheStorage> as CacheStorage;
-}
-
-/** `storage` whose `part` rejects, as in private modes that refuse the Cache API. */
-function refusing(storage: CacheStorage, part: "open" | "match" | "put"): CacheStorage {
-  const refuse = () =>
-    Promise.reject(new DOMException("The operation is insecure.", "SecurityError"));
-  if (part === "open") return { open: refuse } as Partial<CacheStorage> as CacheStorage;
-  const open = async (name: string) => ({ ...(await storage.open(name)), [part]: refuse });
-  return { open } as Partial<CacheStorage> as CacheStorage;
-}
 
 const day = 24 * 3600 * 1000;
 const url = (n: number) => `https://qor.example/storage/documents/${n}.pdf`;
@@ -43,8 +13,10 @@ describe("DocumentCache", () => {
     const cache = new DocumentCache(memoryCacheStorage(), () => now);
     await cache.store(url(1), pdf("one"));
     now += 10 * day - 1;
+    expect(await cache.has(url(1))).toBe(true);
     expect(text(await cache.read(url(1)))).toBe("%PDF-1.4 one");
     now += 1;
+    expect(await cache.has(url(1))).toBe(false);
     expect(await cache.read(url(1))).toBeNull();
     now -= 5 * day;
     expect(await cache.read(url(1)), "an expired copy is dropped, not kept").toBeNull();

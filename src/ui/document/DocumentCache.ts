@@ -32,6 +32,14 @@ export class DocumentCache {
     });
   }
 
+  /** Whether an unexpired copy of `url` is kept, without reading it. */
+  has(url: string): Promise<boolean> {
+    return this.withCache(false, async (cache) => {
+      const response = await cache.match(url);
+      return response !== undefined && !this.isExpired(response);
+    });
+  }
+
   store(url: string, body: Blob): Promise<void> {
     return this.withCache(undefined, async (cache) => {
       const headers = { "Content-Type": "application/pdf", [STORED_AT]: String(this.now()) };
@@ -81,3 +89,6 @@ export class DocumentCache {
     await Promise.all(surplus.map(({ request }) => cache.delete(request)));
   }
 }
+
+/** The one document cache of the application: the viewer's, which the file rows ask too. */
+export const documentCache = new DocumentCache();

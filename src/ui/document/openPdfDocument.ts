@@ -1,10 +1,8 @@
 import type { PDFDocumentProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { debugLog } from "../../platform/debugLog";
-import { DocumentCache } from "./DocumentCache";
+import { documentCache } from "./DocumentCache";
 import { fetchDocumentBytes } from "./fetchDocumentBytes";
 import { loadPdfEngine, pdfEngineFileOptions } from "./loadPdfEngine";
-
-const documentCache = new DocumentCache();
 
 export interface OpenedDocument {
   readonly document: PDFDocumentProxy;

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
-import { failureText } from "../../l10n/failureText";
-import { useZawgyiSettled } from "../../text/zawgyi";
-import { ApiStatus } from "../../network_service/ResponseState";
 import type { ClassOf } from "../../platform/StateScope";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
+import type { SavedCopy } from "../../provider/ListingView";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
+import { useZawgyiSettled } from "../../text/zawgyi";
+import { FailureMessage } from "../components/FailureMessage";
 import { shownText } from "./shownText";
 import { VirtualList } from "./VirtualList";
 import "./ListArea.css";
@@ -19,9 +19,11 @@ interface TitledItem {
 
 /**
  * The list area of a listing screen, redrawn at every notification of its holder or of the
- * language: a spinner while loading, the paged list (or, while searching, the search results),
- * a fixed text when that is empty, and the failure message otherwise. A page whose titles may be
- * Zawgyi keeps the spinner until the converter has come, so no garbled title ever shows.
+ * language, by the holder's view: a spinner while loading, the failure message with "Try again",
+ * a fixed text for an empty list, or the paged list (or, while searching, the search results)
+ * with a saved copy's notice above it and a failed next page's message as its last row. A list
+ * whose titles may be Zawgyi keeps the spinner until the converter has come, so no garbled title
+ * ever shows.
  */
 export function ListArea<Item extends TitledItem>({
   holderType,
@@ -41,14 +43,14 @@ export function ListArea<Item extends TitledItem>({
   const holder = useWatch(holderType);
   const { currentLanguage } = useWatch(GetLanguageProvider);
   const l10n = useAppLocalizations();
-  const { status, data } = holder.responseObj;
-  const items =
-    status === ApiStatus.success ? (isSearching ? holder.searchList : holder.dataList) : [];
+  const view = holder.view(isSearching);
   const titlesSettled = useZawgyiSettled(
-    items.map((item) => shownText(currentLanguage, item.titleEn, item.titleMm).text),
+    view.kind === "items"
+      ? view.items.map((item) => shownText(currentLanguage, item.titleEn, item.titleMm).text)
+      : [],
   );
 
-  if (status === ApiStatus.loading || !titlesSettled) {
+  if (view.kind === "loading" || !titlesSettled) {
     return (
       <div className="ListArea-centre">
         <span
@@ -60,34 +62,59 @@ export function ListArea<Item extends TitledItem>({
       </div>
     );
   }
-  if (status !== ApiStatus.success) {
-    const failure = failureText(l10n, data);
-    return (
-      <div className="ListArea-centre">
-        <p className="ListArea-failure" role="alert" lang={failure.lang}>
-          {failure.text}
-        </p>
-      </div>
-    );
+  switch (view.kind) {
+    case "failed":
+      return (
+        <div className="ListArea-centre">
+          <FailureMessage message={view.message} onRetry={view.retry} />
+        </div>
+      );
+    case "empty":
+      return (
+        <div className="ListArea-centre">
+          <p className="ListArea-empty" lang={l10n.lang}>
+            {emptyText(l10n)}
+          </p>
+        </div>
+      );
   }
-  if (items.length === 0) {
-    return (
-      <div className="ListArea-centre">
-        <p className="ListArea-empty" lang={l10n.lang}>
-          {emptyText(l10n)}
-        </p>
-      </div>
-    );
-  }
-  const lastPageShown = !isSearching && holder.currentPage === holder.lastPage;
+  const { items, complete, nextPageFailure, savedCopy } = view;
   return (
-    <VirtualList
-      key={isSearching ? "search" : "pages"}
-      items={items}
-      onEndReached={isSearching ? null : (onEndReached ?? null)}
-      renderItem={(item, index) =>
-        renderItem(item, lastPageShown && index === items.length - 1, currentLanguage)
-      }
-    />
+    <>
+      {savedCopy && <SavedCopyNotice savedCopy={savedCopy} />}
+      <VirtualList
+        key={isSearching ? "search" : "pages"}
+        items={items}
+        // after a failed page only its "Try again" asks again
+        onEndReached={isSearching || nextPageFailure ? null : (onEndReached ?? null)}
+        renderItem={(item, index) =>
+          renderItem(item, complete && index === items.length - 1, currentLanguage)
+        }
+        lastRow={
+          nextPageFailure && (
+            <FailureMessage
+              message={nextPageFailure.message}
+              onRetry={nextPageFailure.retry}
+              compact
+            />
+          )
+        }
+      />
+    </>
+  );
+}
+
+/** Says that the list is a saved copy, from when and why, and offers to ask the server again. */
+function SavedCopyNotice({ savedCopy }: { savedCopy: SavedCopy }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="ListArea-saved" role="status" lang={l10n.lang}>
+      <span className="ListArea-savedText">
+        {l10n.savedCopyNotice(new Date(savedCopy.savedAt), savedCopy.reason)}
+      </span>
+      <button type="button" className="ListArea-savedRetry" onClick={savedCopy.retry}>
+        {l10n.tryAgain}
+      </button>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef, type ReactNode, type UIEvent } from "react";
+import { useLayoutEffect, useRef, type ReactNode, type UIEvent } from "react";
 import "./VirtualList.css";
 
 /** A card is this high (the last one of a listing a little more); each is measured once drawn. */
@@ -8,18 +8,30 @@ const estimatedCardHeight = 150;
 /**
  * A scrolling list that draws only the items in view (and a few around them), so thousands of
  * items keep the page light. `onEndReached` runs at every scroll change that finds the list at
- * its end, away from the top: a list that fits on the screen never asks for more.
+ * its end, away from the top: a list that fits on the screen never asks for more. `lastRow`
+ * follows the items; it comes into view when it appears while the list is at its end.
  */
 export function VirtualList<Item>({
   items,
   onEndReached,
   renderItem,
+  lastRow,
 }: {
   items: readonly Item[];
   onEndReached: (() => void) | null;
   renderItem: (item: Item, index: number) => ReactNode;
+  lastRow?: ReactNode;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const lastRowRef = useRef<HTMLDivElement>(null);
+  const hasLastRow = Boolean(lastRow);
+  useLayoutEffect(() => {
+    const box = scrollRef.current;
+    const row = lastRowRef.current;
+    if (!box || !row) return;
+    const wasAtEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - row.offsetHeight - 1;
+    if (wasAtEnd && box.scrollTop > 0) box.scrollTop = box.scrollHeight;
+  }, [hasLastRow]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
@@ -51,6 +63,7 @@ export function VirtualList<Item>({
           </div>
         ))}
       </div>
+      {hasLastRow && <div ref={lastRowRef}>{lastRow}</div>}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { SafeArea } from "../components/SafeArea";
 import { shownText } from "../listing/shownText";
 import { useInitState } from "../listing/useInitState";
 import { useSearchMode } from "../listing/useSearchMode";
+import { RefreshButton } from "../listing/RefreshButton";
 import { NewsItem } from "./NewsItem";
 import "./NewsRoot.css";
 
@@ -16,6 +17,10 @@ export function NewsRoot() {
   useInitState(() => void getNewsProvider.fetchNews());
   const { searchController, isSearching, onSearch } = useSearchMode(
     (text) => void getNewsProvider.fetchSearchNews(text),
+    // a search that overtook the first page left no page to go back to
+    () => {
+      if (getNewsProvider.pagesUnsettled) void getNewsProvider.fetchNews();
+    },
   );
 
   return (
@@ -25,6 +30,7 @@ export function NewsRoot() {
         hideSearch={false}
         controller={searchController}
         onSearch={onSearch}
+        action={!isSearching && <RefreshButton holderType={GetNewsProvider} />}
       />
       <ListArea
         holderType={GetNewsProvider}

@@ -1,7 +1,11 @@
+import { useRef, type KeyboardEvent } from "react";
 import { setLocal } from "../../appLocale";
 import { prepareAppLocalizations } from "../../l10n/AppLocalizations";
 import { useBuildContext } from "../../platform/BuildContext";
+import { useWatch } from "../../platform/StateScope";
+import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
 import { SharedPref } from "../../util/SharePref";
+import { Icon } from "../components/icons/Icon";
 import { DialogBox } from "./DialogBox";
 import type { DialogControl } from "../../platform/Navigator";
 import "./ChangeLangDialog.css";
@@ -12,9 +16,14 @@ const rows = [
   { code: "my", opposite: "en", flag: "assets/icon/mm.png", label: "မြန်မာဘာသာ", lang: "my" },
 ] as const;
 
-/** Two rows, English and Burmese; neither marks the language in force. */
+/**
+ * Two rows, English and Burmese, as a radio group: the language in use is checked. The arrow keys
+ * move between the rows; Enter, Space or a tap chooses one.
+ */
 export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
   const context = useBuildContext();
+  const { currentLanguage } = useWatch(GetLanguageProvider);
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
 
   // The choice is compared with the stored preference. A read (or a fetch of the catalogue) that
   // fails leaves the dialog open; one that arrives after the dialog was closed is ignored.
@@ -31,20 +40,47 @@ export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
     });
   };
 
+  const onKeyDown = (event: KeyboardEvent) => {
+    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const focused = buttons.current.findIndex((button) => button === document.activeElement);
+    buttons.current[(focused + step + rows.length) % rows.length]?.focus();
+  };
+
   return (
     <DialogBox dialog={dialog} className="ChangeLangDialog">
-      {rows.map((row) => (
-        <button
-          key={row.code}
-          type="button"
-          className={`ChangeLangDialog-row ChangeLangDialog-${row.code}`}
-          lang={row.lang}
-          onClick={() => choose(row)}
-        >
-          <img className="ChangeLangDialog-flag" src={assetUrl(row.flag)} alt="" />
-          <span className="ChangeLangDialog-label">{row.label}</span>
-        </button>
-      ))}
+      <div
+        className="ChangeLangDialog-rows"
+        role="radiogroup"
+        aria-label={dialog.label}
+        onKeyDown={onKeyDown}
+      >
+        {rows.map((row, index) => {
+          const checked = row.code === currentLanguage;
+          return (
+            <button
+              key={row.code}
+              ref={(button) => {
+                buttons.current[index] = button;
+              }}
+              type="button"
+              role="radio"
+              aria-checked={checked}
+              tabIndex={checked ? 0 : -1}
+              className={`ChangeLangDialog-row ChangeLangDialog-${row.code}`}
+              lang={row.lang}
+              onClick={() => choose(row)}
+            >
+              <img className="ChangeLangDialog-flag" src={assetUrl(row.flag)} alt="" />
+              <span className="ChangeLangDialog-label">{row.label}</span>
+              <span className="ChangeLangDialog-mark">
+                {checked && <Icon name="check_circle" size={20} />}
+              </span>
+            </button>
+          );
+        })}
+      </div>
     </DialogBox>
   );
 }

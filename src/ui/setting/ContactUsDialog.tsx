@@ -5,7 +5,7 @@ import type { DialogControl } from "../../platform/Navigator";
 import "./ContactUsDialog.css";
 import { assetUrl } from "../../util/assetUrl";
 
-/** The contact rows, each an icon beside its label and value; nothing here dials or mails. */
+/** The contact rows, each an icon beside its label and its value, which dials, mails or maps. */
 export function ContactUsDialog(props: {
   dialog: DialogControl;
   rows: readonly StringWithIconModel[];
@@ -20,8 +20,23 @@ export function ContactUsDialog(props: {
               <img src={assetUrl(row.icon)} alt="" />
             </div>
             <div className="ContactUsDialog-text">
-              <h2 className="ContactUsDialog-title">{row.title}</h2>
-              <p className="ContactUsDialog-value">{row.text}</p>
+              <h3 className="ContactUsDialog-title">{row.title}</h3>
+              <p className="ContactUsDialog-value">
+                {row.link ? (
+                  // A map opens beside the application; a dialler or a mail program takes over.
+                  <a
+                    className="ContactUsDialog-link"
+                    href={row.link}
+                    {...(row.link.startsWith("https:")
+                      ? { target: "_blank", rel: "noopener noreferrer" }
+                      : {})}
+                  >
+                    {row.text}
+                  </a>
+                ) : (
+                  row.text
+                )}
+              </p>
             </div>
           </div>
         ))}

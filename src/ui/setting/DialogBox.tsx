@@ -4,7 +4,7 @@ import { Icon } from "../components/icons/Icon";
 import type { DialogControl } from "../../platform/Navigator";
 import "./DialogBox.css";
 
-/** The white box of a dialog with its round close button on the top-right corner. */
+/** The white box of a dialog: its title, and its round close button on the top-right corner. */
 export function DialogBox(props: {
   dialog: DialogControl;
   className: string;
@@ -22,6 +22,7 @@ export function DialogBox(props: {
       >
         <Icon name="close" size={15} />
       </button>
+      <h2 className="DialogBox-title">{props.dialog.label}</h2>
       {props.children}
     </div>
   );

@@ -4,11 +4,10 @@ import { DialogBox } from "./DialogBox";
 import type { DialogControl } from "../../platform/Navigator";
 import "./PrivacyAndTermsDialog.css";
 
-/** A scrolling list of headings with their paragraphs; the dialog has no title of its own. */
+/** Under the dialog's title, a scrolling list of headings with their paragraphs. */
 export function PrivacyAndTermsDialog(props: {
   dialog: DialogControl;
   items: readonly StringModel[];
-  label: string;
 }) {
   const l10n = useAppLocalizations();
   return (
@@ -18,11 +17,11 @@ export function PrivacyAndTermsDialog(props: {
         className="PrivacyAndTermsDialog-column"
         lang={l10n.lang}
         tabIndex={0}
-        aria-label={props.label}
+        aria-label={props.dialog.label}
       >
         {props.items.map((item, index) => (
           <section key={index} className="PrivacyAndTermsDialog-item">
-            <h2 className="PrivacyAndTermsDialog-title">{item.title}</h2>
+            <h3 className="PrivacyAndTermsDialog-title">{item.title}</h3>
             <p className="PrivacyAndTermsDialog-text">{item.text}</p>
           </section>
         ))}

@@ -13,23 +13,28 @@ export class ShowDialog {
     ));
   }
 
-  /** `label` names the dialog for assistive technology only; nothing shows it. */
+  /** `label` is the dialog's title. */
   static showPrivacyAndTerms(
     context: DialogContext,
     items: readonly StringModel[],
     label = AppLocalizations.of(context).privacyPolicy,
   ): Promise<void> {
-    return context.navigator.showDialog(label, (dialog) => (
-      <PrivacyAndTermsDialog dialog={dialog} items={items} label={label} />
-    ));
+    return context.navigator.showDialog(
+      label,
+      (dialog) => <PrivacyAndTermsDialog dialog={dialog} items={items} />,
+      AppLocalizations.of(context).lang,
+    );
   }
 
   static showContactUs(
     context: DialogContext,
     rows: readonly StringWithIconModel[],
   ): Promise<void> {
-    return context.navigator.showDialog(AppLocalizations.of(context).contactUs, (dialog) => (
-      <ContactUsDialog dialog={dialog} rows={rows} />
-    ));
+    const l10n = AppLocalizations.of(context);
+    return context.navigator.showDialog(
+      l10n.contactUs,
+      (dialog) => <ContactUsDialog dialog={dialog} rows={rows} />,
+      l10n.lang,
+    );
   }
 }

@@ -1,0 +1,21 @@
+import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { useBuildContext } from "../../platform/BuildContext";
+import { useRead, type ClassOf } from "../../platform/StateScope";
+import type { PagedListingProvider } from "../../provider/PagedListingProvider";
+import { Icon } from "../components/icons/Icon";
+import "./RefreshButton.css";
+
+/** Asks the listing shown for its first page again; it lies on the header picture. */
+export function RefreshButton({
+  holderType,
+}: {
+  holderType: ClassOf<PagedListingProvider<unknown, unknown>>;
+}) {
+  const holder = useRead(holderType);
+  const l10n = AppLocalizations.of(useBuildContext());
+  return (
+    <button type="button" className="RefreshButton" onClick={() => holder.refresh()}>
+      <Icon name="refresh" size={26} label={l10n.refresh} />
+    </button>
+  );
+}
