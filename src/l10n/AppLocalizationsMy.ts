@@ -79,7 +79,7 @@ export class AppLocalizationsMy implements AppLocalizations {
 
   readonly tryAgain = "ထပ်မံကြိုးစားရန်";
   readonly refresh = "ပြန်လည်ရယူရန်";
-  readonly savedOnThisDevice = "ဤစက်တွင် သိမ်းဆည်းထားသည်";
+  readonly savedOnThisDevice = "ဤစက်ပစ္စည်းတွင် သိမ်းဆည်းထားသည်";
 
   /** "၂၀၂၆ ခုနှစ်၊ ဒီဇင်ဘာလ ၂၀ ရက်၊ ၁၀:၃၁ က သိမ်းဆည်းထားသော မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ" */
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {

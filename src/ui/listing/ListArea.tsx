@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useRef, type ReactNode } from "react";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
 import type { ClassOf } from "../../platform/StateScope";
 import { useWatch } from "../../platform/StateScope";
@@ -21,9 +21,9 @@ interface TitledItem {
  * The list area of a listing screen, redrawn at every notification of its holder or of the
  * language, by the holder's view: a spinner while loading, the failure message with "Try again",
  * a fixed text for an empty list, or the paged list (or, while searching, the search results)
- * with a saved copy's notice above it and a failed next page's message as its last row. A list
- * whose titles may be Zawgyi keeps the spinner until the converter has come, so no garbled title
- * ever shows.
+ * with a saved copy's notice above it and a failed next page's message as its last row. A first
+ * list whose titles may be Zawgyi keeps the spinner until the converter has come, so no garbled
+ * title ever shows; once the list shows, a later page never takes it away (its cards wait).
  */
 export function ListArea<Item extends TitledItem>({
   holderType,
@@ -44,8 +44,9 @@ export function ListArea<Item extends TitledItem>({
   const { currentLanguage } = useWatch(GetLanguageProvider);
   const l10n = useAppLocalizations();
   const view = holder.view(isSearching);
+  const listShown = useRef(false);
   const titlesSettled = useZawgyiSettled(
-    view.kind === "items"
+    view.kind === "items" && !listShown.current
       ? view.items.map((item) => shownText(currentLanguage, item.titleEn, item.titleMm).text)
       : [],
   );
@@ -79,6 +80,7 @@ export function ListArea<Item extends TitledItem>({
       );
   }
   const { items, complete, nextPageFailure, savedCopy } = view;
+  listShown.current = true;
   return (
     <>
       {savedCopy && <SavedCopyNotice savedCopy={savedCopy} />}

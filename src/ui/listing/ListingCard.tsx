@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
-import { toUnicode } from "../../text/zawgyi";
+import { toUnicode, useZawgyiSettled } from "../../text/zawgyi";
 import { Helper } from "../../util/Helper";
 import { ShowDate } from "../components/ShowDate";
 import type { ShownText } from "./shownText";
@@ -24,12 +24,18 @@ export function ListingCard({
   onTap: () => void;
 }) {
   const l10n = useAppLocalizations();
+  // Its place kept, the title shows once it can show in Unicode.
+  const titleSettled = useZawgyiSettled([title.text]);
   return (
     <div className="ListingCard">
       <button type="button" className="ListingCard-tap" onClick={onTap}>
         <span className="ListingCard-picture">{picture}</span>
         <span className="ListingCard-text">
-          <span className="ListingCard-title" lang={title.lang}>
+          <span
+            className="ListingCard-title"
+            lang={title.lang}
+            style={titleSettled ? undefined : { visibility: "hidden" }}
+          >
             {toUnicode(title.text)}
           </span>
           <ShowDate date={Helper.splitDate(createdAt)} />
