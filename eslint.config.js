@@ -1,7 +1,9 @@
 import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
+import jsxA11y from "eslint-plugin-jsx-a11y";
 import globals from "globals";
+import layers from "./eslint/layers.js";
 
 export default tseslint.config(
   {
@@ -17,15 +19,54 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ["src/**/*.{ts,tsx}"],
-    plugins: { "react-hooks": reactHooks },
+    files: ["**/*.{ts,tsx}"],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
     rules: {
-      "react-hooks/rules-of-hooks": "error",
-      "react-hooks/exhaustive-deps": "error",
+      // A promise nobody awaits loses its failure: await it, or say `void` where that is meant.
+      "@typescript-eslint/no-floating-promises": "error",
+      "@typescript-eslint/await-thenable": "error",
+      // Type-only imports vanish from the build; marking them keeps a module's real dependencies visible.
+      // `typeof import("…")` names a lazily loaded module's type without loading it.
+      "@typescript-eslint/consistent-type-imports": [
+        "error",
+        { fixStyle: "inline-type-imports", disallowTypeAnnotations: false },
+      ],
     },
   },
   {
-    files: ["**/*.mjs"],
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { "react-hooks": reactHooks, layers },
+    rules: {
+      "react-hooks/rules-of-hooks": "error",
+      "react-hooks/exhaustive-deps": "error",
+      "layers/imports": "error",
+    },
+  },
+  { ...jsxA11y.flatConfigs.recommended, files: ["src/**/*.tsx"] },
+  {
+    files: ["src/**/*.tsx"],
+    rules: {
+      // A progress bar only reports; any element may carry it.
+      "jsx-a11y/no-noninteractive-element-to-interactive-role": [
+        "error",
+        {
+          ...jsxA11y.flatConfigs.recommended.rules[
+            "jsx-a11y/no-noninteractive-element-to-interactive-role"
+          ][1],
+          p: ["progressbar"],
+        },
+      ],
+      // A scrolling region takes the focus so that the keyboard can scroll it.
+      "jsx-a11y/no-noninteractive-tabindex": [
+        "error",
+        { tags: [], roles: ["tabpanel", "region"], allowExpressionValues: true },
+      ],
+    },
+  },
+  {
+    files: ["**/*.mjs", "eslint/**/*.js"],
     languageOptions: { globals: globals.node },
   },
   {

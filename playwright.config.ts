@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "@playwright/test";
 // @ts-expect-error plain ESM helper without types
 import { findChromium } from "./scripts/ensure-chromium.mjs";
@@ -13,7 +14,21 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 3,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  expect: { timeout: 10_000 },
+  expect: {
+    timeout: 10_000,
+    // Pictures at CSS pixels. A pixel counts as changed past 0.2 of the colour distance, which
+    // antialiasing and glyph rasterisation stay under; 40 changed pixels is less than the
+    // smallest icon, so a missing, moved or clipped element fails.
+    toHaveScreenshot: {
+      scale: "css",
+      animations: "disabled",
+      caret: "hide",
+      threshold: 0.2,
+      maxDiffPixels: 40,
+    },
+  },
+  // One set of pictures for every machine: Debian's Chromium and the shipped fonts draw alike.
+  snapshotPathTemplate: "{testDir}/__screenshots__/{testFilePath}/{arg}{ext}",
   use: {
     viewport: { width: 393, height: 851 },
     deviceScaleFactor: 2.75,
@@ -24,6 +39,10 @@ export default defineConfig({
     locale: "en-US",
     launchOptions: {
       executablePath,
+      env: {
+        ...process.env,
+        FONTCONFIG_FILE: fileURLToPath(new URL("e2e/fonts.conf", import.meta.url)),
+      },
       args: [
         "--disable-gpu",
         "--disable-quic",

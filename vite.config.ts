@@ -141,7 +141,7 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     test: {
-      include: ["{src,server,build,scripts}/**/*.test.{ts,tsx}"],
+      include: ["{src,server,build,scripts}/**/*.test.{ts,tsx}", "eslint/**/*.test.js"],
       environment: "node",
       restoreMocks: true,
     },

@@ -197,20 +197,6 @@ test.describe("cards and details follow the language", () => {
   }
 });
 
-for (const lang of ["en", "my"]) {
-  test(`looks right in "${lang}" with the demo content`, async ({ page }, testInfo) => {
-    await openApp(page, { lang });
-    await openDestination(page, "News");
-    await expect(page.getByRole("listitem").first()).toBeVisible();
-    await animationsDone(page);
-    await page.screenshot({ path: testInfo.outputPath(`news-demo-list-${lang}.png`) });
-    await page.getByRole("listitem").first().getByRole("button").click();
-    await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
-    await animationsDone(page);
-    await page.screenshot({ path: testInfo.outputPath(`news-demo-details-${lang}.png`) });
-  });
-}
-
 test.describe("with the service worker", () => {
   test.use({ serviceWorkers: "allow" });
 

@@ -237,23 +237,5 @@ for (const screen of screens) {
       await expect(page.getByText("About Item 2")).toBeVisible();
       await expect(view).toHaveCount(0);
     });
-
-    for (const lang of ["en", "my"]) {
-      test(`looks right in "${lang}" with the demo content`, async ({ page }, testInfo) => {
-        await openApp(page, { lang });
-        await openDestination(page, screen.destination);
-        await expect(page.getByRole("listitem").first()).toBeVisible();
-        await animationsDone(page);
-        const slug = screen.destination.replace(" ", "-").toLowerCase();
-        await page.screenshot({ path: testInfo.outputPath(`${slug}-list-${lang}.png`) });
-        await searchField(page).fill("notice");
-        await searchField(page).press("Enter");
-        await expect(page.getByRole("listitem").first()).toBeVisible();
-        await page.getByRole("listitem").first().getByRole("button").click();
-        await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
-        await animationsDone(page);
-        await page.screenshot({ path: testInfo.outputPath(`${slug}-details-${lang}.png`) });
-      });
-    }
   });
 }

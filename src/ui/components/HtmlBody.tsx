@@ -21,6 +21,8 @@ export function HtmlBody({ html, lang }: { html: string; lang?: string }) {
     return toUnicodeHtml(sanitize(html));
   }, [html]);
   return (
+    // Only holds back the taps on the body's links (Enter on a link clicks too): no control.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
       className="HtmlBody"
       lang={lang}

@@ -42,6 +42,8 @@ export function TabStrip(props: {
   };
 
   return (
+    // The focus moves between the tabs (one of them in the tab order), not to the list.
+    // eslint-disable-next-line jsx-a11y/interactive-supports-focus
     <div
       className={props.className}
       role="tablist"

@@ -1,4 +1,3 @@
-import { Helper } from "../../util/Helper";
 import { DetailsPage } from "../listing/DetailsPage";
 import { FileRow, type AttachedFile } from "./FileRow";
 import { FirstShowImage } from "../components/FirstShowImage";
@@ -33,7 +32,7 @@ export function DepartmentDetailsPage({
       gap={gap}
     >
       <div className="DepartmentDetailsPage-side">
-        <ShowDate date={Helper.splitDate(createdAt)} />
+        <ShowDate date={createdAt} />
       </div>
       <div style={{ height: gap }} />
       <div className="DepartmentDetailsPage-side">

@@ -29,10 +29,15 @@ export function loadPdfEngine(): Promise<PdfEngine> {
   return engine;
 }
 
-/** Where the engine finds its decoders, fonts and character maps: our own origin only. */
+/**
+ * Where the engine finds its decoders, fonts and character maps: our own origin only. A document
+ * that names a standard font without embedding it is drawn with the shipped font, not with
+ * whatever the device has under that name, so it looks the same on every phone.
+ */
 export function pdfEngineFileOptions(): {
   wasmUrl: string;
   standardFontDataUrl: string;
+  useSystemFonts: false;
   cMapUrl: string;
   cMapPacked: boolean;
   iccUrl: string;
@@ -42,6 +47,7 @@ export function pdfEngineFileOptions(): {
   return {
     wasmUrl: dir("wasm"),
     standardFontDataUrl: dir("standard_fonts"),
+    useSystemFonts: false,
     cMapUrl: dir("cmaps"),
     cMapPacked: true,
     iccUrl: dir("iccs"),

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { toUnicode, useZawgyiSettled } from "../../text/zawgyi";
-import { Helper } from "../../util/Helper";
 import { ShowDate } from "../components/ShowDate";
 import type { ShownText } from "./shownText";
 import "./ListingCard.css";
@@ -38,7 +37,7 @@ export function ListingCard({
           >
             {toUnicode(title.text)}
           </span>
-          <ShowDate date={Helper.splitDate(createdAt)} />
+          <ShowDate date={createdAt} />
         </span>
       </button>
       {isLast && (

@@ -3,7 +3,6 @@ import { HtmlBody } from "../components/HtmlBody";
 import { NetworkImage } from "../components/NetworkImage";
 import { ShowDate } from "../components/ShowDate";
 import type { ShownText } from "../listing/shownText";
-import { Helper } from "../../util/Helper";
 import "./NewsDetails.css";
 
 /** A news item in full, in the language it was opened in. */
@@ -26,7 +25,7 @@ export function NewsDetails({
       gap={20}
     >
       <div className="NewsDetails-body">
-        <ShowDate date={Helper.splitDate(createdAt)} />
+        <ShowDate date={createdAt} />
         <div className="NewsDetails-gap" />
         <HtmlBody html={description.text} lang={description.lang} />
       </div>

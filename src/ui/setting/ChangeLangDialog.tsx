@@ -50,6 +50,8 @@ export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
 
   return (
     <DialogBox dialog={dialog} className="ChangeLangDialog">
+      {/* The focus moves between the radios (one of them in the tab order), not to the group. */}
+      {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus */}
       <div
         className="ChangeLangDialog-rows"
         role="radiogroup"

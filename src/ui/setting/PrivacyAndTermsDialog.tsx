@@ -16,6 +16,7 @@ export function PrivacyAndTermsDialog(props: {
       <div
         className="PrivacyAndTermsDialog-column"
         lang={l10n.lang}
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={0}
         aria-label={props.dialog.label}
       >
