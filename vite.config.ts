@@ -90,7 +90,8 @@ export default defineConfig(({ mode }) => {
       securityHeaders(serverBaseUrl),
       pdfEngineFiles(),
       VitePWA({
-        registerType: "autoUpdate",
+        // A new version waits until it cannot interrupt anyone: see src/platform/appUpdate.ts.
+        registerType: "prompt",
         // Registered from main.tsx after the first frame: no inline script in index.html.
         injectRegister: false,
         manifest: {
@@ -117,8 +118,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          // Set here explicitly: the plugin sets them only when it also injects the registration.
-          skipWaiting: true,
+          // The first visit is controlled at once; a later version waits for its turn.
           clientsClaim: true,
           globPatterns: ["**/*.{js,mjs,css,html,png,jpg,svg,woff,woff2,ttf,wasm,webmanifest}"],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -34,14 +34,14 @@ interface Sample {
   limitMs: number;
 }
 
-interface CardProbe {
+export interface CardProbe {
   tap: number;
   card: number;
   request: { start: number; end: number } | null;
 }
 
 /** The titles of the first news page, as the English interface shows them. */
-async function firstPageTitles(api: DemoServer): Promise<string[]> {
+export async function firstPageTitles(api: DemoServer): Promise<string[]> {
   const answer = (await (await fetch(`${api.origin}${LISTING_PATH}?page=1`)).json()) as {
     news?: { data?: { title_en?: string | null }[] };
   };
@@ -57,7 +57,7 @@ async function firstPageTitles(api: DemoServer): Promise<string[]> {
  * of `titles` is laid out inside the viewport; resolves `__firstNewsCard` with both times and the
  * listing request's resource timing.
  */
-function installCardProbe([titles, listingPath, tapMark]: [string[], string, string]): void {
+export function installCardProbe([titles, listingPath, tapMark]: [string[], string, string]): void {
   const probe: CardProbe = { tap: 0, card: 0, request: null };
   let resolve!: (value: CardProbe) => void;
   (window as unknown as { __firstNewsCard: Promise<CardProbe> }).__firstNewsCard = new Promise(
@@ -141,7 +141,7 @@ function watchListingBytes(cdp: CDPSession, path: string): () => number {
 }
 
 /** A returning user: the shell installed and the first load settled, on the slow phone. */
-async function readyToTap(browser: Browser, app: DemoServer) {
+export async function readyToTap(browser: Browser, app: DemoServer) {
   const context = await newPhoneContext(browser, "allow");
   const page = await context.newPage();
   await openRootPage(page, app.origin);
@@ -151,7 +151,7 @@ async function readyToTap(browser: Browser, app: DemoServer) {
   return { context, page, cdp };
 }
 
-async function tapNews(
+export async function tapNews(
   page: Page,
   cdp: CDPSession,
   api: DemoServer,

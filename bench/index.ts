@@ -9,6 +9,7 @@ import { benchFirstNewsPage } from "./firstNewsPage";
 import { benchRepeatViews } from "./repeatViews";
 import { benchZawgyi } from "./zawgyi";
 import { benchServerLoad } from "./serverLoad";
+import { benchSavedCopies } from "./savedCopies";
 
 const suites: [string, () => Promise<Figure[]>][] = [
   ["Paged listing holders", benchHolders],
@@ -20,6 +21,7 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Repeat views", benchRepeatViews],
   ["Zawgyi converter", benchZawgyi],
   ["Demo server under load", benchServerLoad],
+  ["Saved copies", benchSavedCopies],
 ];
 
 let failed = false;

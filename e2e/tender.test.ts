@@ -79,6 +79,7 @@ function answers(screen: Screen) {
   };
 }
 
+/** The logos of the cards built so far; the rows beyond the view follow the first frame. */
 async function logos(page: Page): Promise<string[]> {
   await expect(page.getByRole("listitem").first()).toBeVisible();
   const sources = await page
@@ -108,11 +109,9 @@ for (const screen of screens) {
 
       await expect(page.getByRole("tab")).toHaveText(filters);
       await expect(tab(page, "Collective")).toHaveAttribute("aria-selected", "true");
-      expect(await logos(page)).toEqual([
-        logo("collective"),
-        logo("collective"),
-        logo("collective"),
-      ]);
+      await expect
+        .poll(() => logos(page))
+        .toEqual([logo("collective"), logo("collective"), logo("collective")]);
       const box = tab(page, "Collective").locator("span");
       const [tabFill, boxFill] =
         screen.fill === "whole tab" ? [brown, transparent] : [transparent, brown];
@@ -123,13 +122,15 @@ for (const screen of screens) {
 
       await tab(page, "LWSN").click();
       await expect(tab(page, "LWSN")).toHaveAttribute("aria-selected", "true");
-      expect(await logos(page)).toEqual([
-        logo("lwsn"),
-        logo("qor_logo"),
-        logo("qor_logo"),
-        logo("collective"),
-        logo("collective"),
-      ]);
+      await expect
+        .poll(() => logos(page))
+        .toEqual([
+          logo("lwsn"),
+          logo("qor_logo"),
+          logo("qor_logo"),
+          logo("collective"),
+          logo("collective"),
+        ]);
       await tab(page, "LWSN").click();
       for (const name of ["RQ Office", "KRTV", "TAVU", "ZEK"]) await tab(page, name).click();
       await expect(page.getByText("No Data", { exact: true })).toBeVisible();
@@ -157,7 +158,7 @@ for (const screen of screens) {
       await searchField(page).press("Enter");
       await expect(page.getByText("Found 2", { exact: true })).toBeVisible();
       await expect(page.getByRole("tablist")).toHaveCount(0);
-      expect(await logos(page)).toEqual([logo("lwsn"), logo("zek")]);
+      await expect.poll(() => logos(page)).toEqual([logo("lwsn"), logo("zek")]);
       await expect(page.getByText("No More data")).toHaveCount(0);
 
       await searchField(page).fill("nothing");

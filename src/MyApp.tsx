@@ -6,6 +6,7 @@ import { ProvideAncestorState } from "./platform/BuildContext";
 import { Localizations, resolveLocale } from "./platform/Localizations";
 import { Navigator, NavigatorController } from "./platform/Navigator";
 import { useScopeRegistry } from "./platform/StateScope";
+import { UpdateNotice } from "./UpdateNotice";
 import "./MyApp.css";
 
 /**
@@ -26,6 +27,7 @@ export function MyApp() {
       <Localizations locale={locale} delegates={localizationsDelegates}>
         <DocumentTitle />
         <Navigator controller={navigator} pageError={<PageError />} />
+        <UpdateNotice />
       </Localizations>
     </ProvideAncestorState>
   );

@@ -4,6 +4,7 @@ import { ChangeNotifier } from "./platform/ChangeNotifier";
 import { useBuildContext } from "./platform/BuildContext";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
 import { laterScreen } from "./laterScreen";
+import { savedListingPages } from "./provider/SavedListingPages";
 import { RootBarItem } from "./RootBarItem";
 import { SafeArea } from "./ui/components/SafeArea";
 import { Icon } from "./ui/components/icons/Icon";
@@ -39,6 +40,7 @@ function loadLaterScreens(): void {
   for (const screen of [news, tender, winnerList, setting]) void screen.load();
   // So that choosing Burmese in the language dialog shows it at once.
   void prepareAppLocalizations("my").catch(() => {});
+  void savedListingPages.warm();
 }
 
 /** The five destinations in bar order: label from the catalogue, and icon. */

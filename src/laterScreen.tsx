@@ -1,4 +1,5 @@
 import { useEffect, useReducer, type ComponentType } from "react";
+import { loadCode } from "./platform/loadCode";
 import { FailureMessage } from "./ui/components/FailureMessage";
 import "./laterScreen.css";
 
@@ -17,7 +18,7 @@ export function laterScreen<M>(
   let Loaded: ComponentType | null = null;
   let loading: Promise<void> | null = null;
   const load = () =>
-    (loading ??= importModule().then(
+    (loading ??= loadCode(importModule).then(
       (module) => {
         Loaded = pick(module);
       },

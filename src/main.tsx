@@ -42,7 +42,7 @@ function registerServiceWorkerAfterFirstFrame(): void {
   if (!("serviceWorker" in navigator)) return;
   requestAnimationFrame(() =>
     setTimeout(() => {
-      void import("virtual:pwa-register").then(({ registerSW }) => registerSW({ immediate: true }));
+      void import("./platform/registerAppUpdates").then((m) => m.registerAppUpdates());
     }),
   );
 }

@@ -1,17 +1,14 @@
+import { afterNextPaint } from "./platform/afterNextPaint";
+
 /** The performance mark set once, right after the root page's first frame is painted. */
 export const ROOT_PAGE_FIRST_FRAME = "root-page-first-frame";
 
 /** Call while the root page's first frame is being committed; `then` runs once it is on screen. */
 export function afterRootPageFirstFrame(then: () => void): void {
-  // A frame callback runs before that frame's paint; a message posted from it is handled after.
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      if (performance.getEntriesByName(ROOT_PAGE_FIRST_FRAME).length === 0) {
-        performance.mark(ROOT_PAGE_FIRST_FRAME);
-      }
-      then();
-    };
-    channel.port2.postMessage(null);
+  afterNextPaint(() => {
+    if (performance.getEntriesByName(ROOT_PAGE_FIRST_FRAME).length === 0) {
+      performance.mark(ROOT_PAGE_FIRST_FRAME);
+    }
+    then();
   });
 }

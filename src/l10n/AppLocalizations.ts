@@ -19,6 +19,9 @@ export abstract class AppLocalizations {
   abstract readonly winnerList: string;
   abstract readonly setting: string;
   abstract readonly chooseLanguage: string;
+  /** The notice of a new version that waits, and its button. */
+  abstract readonly newVersionReady: string;
+  abstract readonly reload: string;
   /** Repeats a call that failed. */
   abstract readonly tryAgain: string;
   /** Asks a listing for its first page again. */

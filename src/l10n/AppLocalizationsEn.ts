@@ -57,6 +57,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly phoneNumber = "Phone Number";
   readonly emailAddress = "Email Address";
 
+  readonly newVersionReady = "A new version is ready";
+  readonly reload = "Reload";
   readonly tryAgain = "Try again";
   readonly refresh = "Refresh";
   readonly savedOnThisDevice = "Saved on this device";

@@ -77,6 +77,8 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly phoneNumber = "ဖုန်းနံပါတ်";
   readonly emailAddress = "အီးမေးလ်လိပ်စာ";
 
+  readonly newVersionReady = "ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ";
+  readonly reload = "ပြန်လည်ဖွင့်ရန်";
   readonly tryAgain = "ထပ်မံကြိုးစားရန်";
   readonly refresh = "ပြန်လည်ရယူရန်";
   readonly savedOnThisDevice = "ဤစက်ပစ္စည်းတွင် သိမ်းဆည်းထားသည်";

@@ -7,8 +7,31 @@ import { LosslessNumber, isLosslessNumber, parse, stringify } from "lossless-jso
  */
 export type JsonObject = Record<string, unknown>;
 
+/** The third argument that `JSON.parse` hands a reviver where it gives each value's source text. */
+interface ReviverContext {
+  source?: string;
+}
+
+/**
+ * Whether the platform's `JSON.parse` tells a reviver each number's lexeme (source text access,
+ * Chromium 114 and later): the native parser then decodes losslessly many times faster than one
+ * written in JavaScript.
+ */
+const nativeLexemes = (() => {
+  let lexeme: string | undefined;
+  JSON.parse("1.0", (_key, value: unknown, context?: ReviverContext) => {
+    lexeme = context?.source;
+    return value;
+  });
+  return lexeme === "1.0";
+})();
+
+const keepLexeme = (_key: string, value: unknown, context?: ReviverContext) =>
+  typeof value === "number" ? new LosslessNumber(context!.source!) : value;
+
 /** Decodes JSON text; throws a SyntaxError when it is not JSON. A repeated key keeps its last value. */
 export function decodeJson(text: string): unknown {
+  if (nativeLexemes) return JSON.parse(text, keepLexeme);
   return parse(text, null, {
     parseNumber: (lexeme) => new LosslessNumber(lexeme),
     onDuplicateKey: ({ newValue }) => newValue,

@@ -1,5 +1,6 @@
 import { createServer } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { debugLogWritten } from "../platform/debugLog";
 import { ScriptedServer } from "../testing/ScriptedServer";
 import { ClientHttpService } from "./ClientHttpService";
 import type { ClientOptions } from "./HttpClient";
@@ -7,12 +8,15 @@ import { ApiStatus } from "./ResponseState";
 
 let server: ScriptedServer;
 let log: string[];
+/** The lines logged so far, once those made after a frame are written too. */
+const written = () => debugLogWritten().then(() => log);
 
 beforeAll(async () => {
   server = await ScriptedServer.start();
 });
 afterAll(() => server.close());
-beforeEach(() => {
+beforeEach(async () => {
+  await debugLogWritten();
   log = [];
   vi.spyOn(console, "debug").mockImplementation((line: string) => void log.push(line));
 });
@@ -25,7 +29,7 @@ describe("ClientHttpService.get", () => {
 
     expect(result.status).toBe(ApiStatus.success);
     expect(result.data).toMatchObject({ news: { title: "ဆု" } });
-    expect(log).toEqual([
+    expect(await written()).toEqual([
       `URL :: ${server.baseUrl}/api/news`,
       "params:: {page: 1}",
       'Response in try : {"news":{"current_page":1,"title":"ဆု"}}',
@@ -58,13 +62,17 @@ describe("ClientHttpService.get", () => {
 
     expect(result.status).toBe(ApiStatus.failure);
     expect(result.data).toBe(message);
-    expect(log).toEqual([`URL :: ${server.baseUrl}/api/x`, "params:: {page: 2}", ...lines]);
+    expect(await written()).toEqual([
+      `URL :: ${server.baseUrl}/api/x`,
+      "params:: {page: 2}",
+      ...lines,
+    ]);
   });
 
   it("logs an empty query map as {} and sends no query string", async () => {
     server.answer({ body: "{}" });
     await new ClientHttpService(server.baseUrl).get("/api/news", {});
-    expect(log[1]).toBe("params:: {}");
+    expect((await written())[1]).toBe("params:: {}");
     expect(server.requests.at(-1)?.query).toEqual({});
   });
 
@@ -73,7 +81,7 @@ describe("ClientHttpService.get", () => {
     await new ClientHttpService(server.baseUrl).get("/api/tenders/departments/3", {
       query: "ရေ & land",
     });
-    expect(log[0]).toBe(`URL :: ${server.baseUrl}/api/tenders/departments/3`);
+    expect((await written())[0]).toBe(`URL :: ${server.baseUrl}/api/tenders/departments/3`);
     expect(server.requests.at(-1)).toMatchObject({
       path: "/api/tenders/departments/3",
       query: { query: "ရေ & land" },
@@ -94,14 +102,14 @@ describe("ClientHttpService.get", () => {
     server.answer(answer);
     const call = new ClientHttpService(server.baseUrl).get("/api/news", { page: "1" });
     await expect(call).rejects.toThrow(/\S/);
-    expect(log.slice(2)).toEqual(noAnswer);
+    expect((await written()).slice(2)).toEqual(noAnswer);
   });
 
   it("throws with the client's description when the connection is refused", async () => {
     const port = await closedPort();
     const call = new ClientHttpService(`http://127.0.0.1:${port}`).get("/api/news", {});
     await expect(call).rejects.toThrow(/ECONNREFUSED/);
-    expect(log.slice(2)).toEqual(noAnswer);
+    expect((await written()).slice(2)).toEqual(noAnswer);
   });
 
   it("maps a TimeoutError from the client to failure 'Future not completed' without log lines", async () => {
@@ -113,7 +121,7 @@ describe("ClientHttpService.get", () => {
     }
     const result = await new TimingOutService(server.baseUrl).get("/api/news", { page: "1" });
     expect(result).toMatchObject({ status: ApiStatus.failure, data: "Future not completed" });
-    expect(log.slice(2)).toEqual([]);
+    expect((await written()).slice(2)).toEqual([]);
   });
 
   it("passes any other error on unchanged", async () => {
@@ -124,7 +132,7 @@ describe("ClientHttpService.get", () => {
       }
     }
     await expect(new AbortingService(server.baseUrl).get("/api/news", {})).rejects.toBe(abort);
-    expect(log.slice(2)).toEqual([]);
+    expect((await written()).slice(2)).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { UnreadableAnswerError } from "./UnreadableAnswerError";
 import { serverBaseUrl } from "../config";
 import { decodeJson, jsonText } from "../model/json";
-import { debugLog } from "../platform/debugLog";
+import { debugLog, debugLogAfterPaint } from "../platform/debugLog";
 import { HttpClient, type ClientOptions } from "./HttpClient";
 import type { HttpService } from "./HttpService";
 import { ApiStatus, ResponseObj, apiStatusText } from "./ResponseState";
@@ -78,8 +78,10 @@ export class ClientHttpService implements HttpService {
     responseObj.code = code;
     if (code >= 200 && code <= 299) {
       responseObj.status = code === 200 ? ApiStatus.success : ApiStatus.failure;
-      responseObj.data = code === 200 ? body : "Something went wrong!";
-      debugLog(`Response in try : ${jsonText(responseObj.data)}`);
+      const data = code === 200 ? body : "Something went wrong!";
+      responseObj.data = data;
+      // The whole body as text: written after the frame that shows the answer, not before it.
+      debugLogAfterPaint(() => `Response in try : ${jsonText(data)}`);
       debugLog(`Response in try : ${apiStatusText(responseObj.status)}`);
       return responseObj;
     }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { debugLogWritten } from "../platform/debugLog";
 import { NewsObj } from "../model/NewsModel";
 import { TenderObj } from "../model/TenderModel";
 import { TenderWinnerObj } from "../model/TenderWinnerModel";
@@ -85,6 +86,8 @@ describe.each(listings)("$name", (l) => {
   let holder: Holder;
   let notifications: number;
   let log: string[];
+  /** The lines logged so far, once those made after a frame are written too. */
+  const written = () => debugLogWritten().then(() => log);
 
   const ids = () => holder.dataList.map((item) => item.id);
   const searchIds = () => holder.searchList.map((item) => item.id);
@@ -122,6 +125,7 @@ describe.each(listings)("$name", (l) => {
     holder = l.create(server.baseUrl);
     notifications = 0;
     holder.addListener(() => notifications++);
+    await debugLogWritten();
     log = [];
     vi.spyOn(console, "debug").mockImplementation((line: string) => void log.push(line));
   });
@@ -353,7 +357,7 @@ describe.each(listings)("$name", (l) => {
         expect(ids()).toEqual([1]);
         expect(holder).toMatchObject({ lastPage: 2, currentPage: 1 });
         expect(notifications).toBe(2);
-        expect(log.some((line) => line.startsWith("Listing "))).toBe(true);
+        expect((await written()).some((line) => line.startsWith("Listing "))).toBe(true);
       },
     );
 
@@ -496,6 +500,7 @@ describe.each(listings)("$name", (l) => {
           expect(holder.view(false)).toMatchObject({ kind: "failed" });
         }
       }
+      await debugLogWritten();
       expect(log.filter((line) => line.startsWith("Saved listing pages"))).toHaveLength(2);
     });
   });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { debugLogWritten } from "../platform/debugLog";
 import { ClientHttpService } from "../network_service/ClientHttpService";
 import { NewsObj } from "../model/NewsModel";
 import { NewsSearchResult } from "../model/NewsSearchResult";
@@ -18,6 +19,8 @@ let news: NewsRepository;
 let tenders: TenderRepository;
 let winners: TenderWinnerRepository;
 let log: string[];
+/** The lines logged so far, once those made after a frame are written too. */
+const written = () => debugLogWritten().then(() => log);
 
 beforeAll(async () => {
   server = await ScriptedServer.start();
@@ -27,7 +30,8 @@ beforeAll(async () => {
   winners = new TenderWinnerRepository(http);
 });
 afterAll(() => server.close());
-beforeEach(() => {
+beforeEach(async () => {
+  await debugLogWritten();
   log = [];
   vi.spyOn(console, "debug").mockImplementation((line: string) => void log.push(line));
 });
@@ -105,7 +109,7 @@ describe("repositories", () => {
       expect(result.status).toBe(ApiStatus.success);
       expect(result.data).toBeInstanceOf(record);
       expect(JSON.stringify(result.data)).toContain('"id":7');
-      expect(log.at(-1)).toBe("In Repo:: ApiStatus.success");
+      expect((await written()).at(-1)).toBe("In Repo:: ApiStatus.success");
     },
   );
 
@@ -113,7 +117,7 @@ describe("repositories", () => {
     server.answer({ status: 404, body: "{}" });
     const result = await news.getNews("9");
     expect(result).toMatchObject({ status: ApiStatus.failure, data: "Page not found!" });
-    expect(log.slice(-2)).toEqual(["Status Code 404", "In Repo:: ApiStatus.failure"]);
+    expect((await written()).slice(-2)).toEqual(["Status Code 404", "In Repo:: ApiStatus.failure"]);
   });
 
   it.each<[string, ScriptedAnswer]>([
@@ -124,6 +128,6 @@ describe("repositories", () => {
     const call = tenders.getTenderList("", "1");
     await expect(call).rejects.toThrow();
     if (answer.body !== undefined) await expect(call).rejects.toBeInstanceOf(UnreadableAnswerError);
-    expect(log.some((line) => line.startsWith("In Repo:: "))).toBe(false);
+    expect((await written()).some((line) => line.startsWith("In Repo:: "))).toBe(false);
   });
 });

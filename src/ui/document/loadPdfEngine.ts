@@ -1,4 +1,5 @@
 import workerUrl from "pdfjs-dist/legacy/build/pdf.worker.min.mjs?url";
+import { loadCode } from "../../platform/loadCode";
 import { assetUrl } from "../../util/assetUrl";
 
 type PdfJs = typeof import("pdfjs-dist/legacy/build/pdf.mjs");
@@ -16,7 +17,7 @@ let engine: Promise<PdfEngine> | null = null;
  * download. A failed fetch (say, offline before it was ever cached) is tried again next time.
  */
 export function loadPdfEngine(): Promise<PdfEngine> {
-  engine ??= import("pdfjs-dist/legacy/build/pdf.mjs").then(
+  engine ??= loadCode(() => import("pdfjs-dist/legacy/build/pdf.mjs")).then(
     (pdfjs) => {
       pdfjs.GlobalWorkerOptions.workerSrc = workerUrl;
       return { pdfjs, worker: new pdfjs.PDFWorker({ verbosity: pdfjs.VerbosityLevel.ERRORS }) };

@@ -1,9 +1,12 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, type ReactNode, type UIEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
+import { afterNextPaint } from "../../platform/afterNextPaint";
 import "./VirtualList.css";
 
 /** A card is this high (the last one of a listing a little more); each is measured once drawn. */
 const estimatedCardHeight = 150;
+/** Rows drawn beyond each end of the view, once the list's first frame is on screen. */
+const overscan = 3;
 
 /**
  * A scrolling list that draws only the items in view (and a few around them), so thousands of
@@ -32,11 +35,17 @@ export function VirtualList<Item>({
     const wasAtEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - row.offsetHeight - 1;
     if (wasAtEnd && box.scrollTop > 0) box.scrollTop = box.scrollHeight;
   }, [hasLastRow]);
+  // The first frame comes soonest when its rows are built once: the empty box is measured first
+  // (in the same frame), then exactly the rows in view are built; the ones around them follow it.
+  const [boxMeasured, setBoxMeasured] = useState(false);
+  const [rowsAround, setRowsAround] = useState(0);
+  useLayoutEffect(() => setBoxMeasured(true), []);
+  useEffect(() => afterNextPaint(() => setRowsAround(overscan)), []);
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: boxMeasured ? items.length : 0,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedCardHeight,
-    overscan: 3,
+    overscan: rowsAround,
   });
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {

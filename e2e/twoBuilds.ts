@@ -1,0 +1,65 @@
+import { execFileSync } from "node:child_process";
+import { cpSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import type { Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { createDemoServer } from "../server/createDemoServer";
+
+export type BuildName = "first" | "second";
+
+/**
+ * Two builds of the application and one demo server that serves either, as a deployment
+ * replaces one by the other: switching removes every file of the build served before. The
+ * second build differs in a setting (the contact phone), so every chunk that holds it is renamed.
+ */
+export class TwoBuilds {
+  private constructor(
+    private readonly root: string,
+    private readonly server: Server,
+    readonly origin: string,
+  ) {}
+
+  static async make(): Promise<TwoBuilds> {
+    const root = mkdtempSync(join(tmpdir(), "two-builds-"));
+    for (const [name, phone] of [
+      ["first", "+95 67 341 1055"],
+      ["second", "+95 67 341 2066"],
+    ] as const) {
+      execFileSync(
+        "npx",
+        ["vite", "build", "--logLevel", "error", "--outDir", join(root, name), "--emptyOutDir"],
+        { env: { ...process.env, VITE_CONTACT_PHONE: phone }, stdio: "inherit" },
+      );
+    }
+    cpSync(join(root, "first"), join(root, "served"), { recursive: true });
+    const server = createDemoServer({ distDir: join(root, "served") });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const { port } = server.address() as AddressInfo;
+    return new TwoBuilds(root, server, `http://127.0.0.1:${port}`);
+  }
+
+  /** Replaces the served build by `name`'s files. */
+  serve(name: BuildName): void {
+    const served = join(this.root, "served");
+    rmSync(served, { recursive: true, force: true });
+    cpSync(join(this.root, name), served, { recursive: true });
+  }
+
+  /** The entry script that `name`'s page loads, as its page names it. */
+  entryScript(name: BuildName): string {
+    const page = readFileSync(join(this.dir(name), "index.html"), "utf8");
+    return /<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/.exec(page)![1]!;
+  }
+
+  /** The folder of `name`'s files. */
+  dir(name: BuildName): string {
+    return join(this.root, name);
+  }
+
+  async close(): Promise<void> {
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+    rmSync(this.root, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppUpdate, HIDDEN_LONG_ENOUGH_MS, STARTING_MS } from "./AppUpdate";
+
+/** The part of a document that AppUpdate watches: input, and whether it is shown. */
+class FakePage extends EventTarget {
+  visibilityState: DocumentVisibilityState = "visible";
+  set(state: DocumentVisibilityState) {
+    this.visibilityState = state;
+    this.dispatchEvent(new Event("visibilitychange"));
+  }
+}
+
+let page: FakePage;
+let now: number;
+let applied: number;
+let update: AppUpdate;
+const offer = () => update.offer(() => applied++);
+const wait = (ms: number) => {
+  now += ms;
+  vi.advanceTimersByTime(ms);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  page = new FakePage();
+  now = 1_000_000;
+  applied = 0;
+  update = new AppUpdate(page as unknown as Document, () => now);
+});
+afterEach(() => vi.useRealTimers());
+
+describe("AppUpdate", () => {
+  it("switches at once while the application is still starting", () => {
+    wait(STARTING_MS - 1);
+    offer();
+    expect(applied).toBe(1);
+    expect(update.ready).toBe(false);
+  });
+
+  it.each([
+    ["after the first tap", () => page.dispatchEvent(new Event("pointerdown"))],
+    ["after the first key", () => page.dispatchEvent(new Event("keydown"))],
+    ["once the start is over", () => wait(STARTING_MS)],
+  ])("%s waits, showing the notice, until the user accepts", (_, useIt) => {
+    useIt();
+    const notified = vi.fn();
+    update.addListener(notified);
+    offer();
+    expect([applied, update.ready, notified.mock.calls.length]).toEqual([0, true, 1]);
+    update.accept();
+    update.accept();
+    expect([applied, update.ready]).toEqual([1, false]);
+  });
+
+  it("switches after the application has been hidden long enough, not before", () => {
+    wait(STARTING_MS);
+    offer();
+    page.set("hidden");
+    wait(HIDDEN_LONG_ENOUGH_MS - 1);
+    page.set("visible");
+    expect(applied).toBe(0);
+    page.set("hidden");
+    wait(HIDDEN_LONG_ENOUGH_MS);
+    expect(applied).toBe(1);
+  });
+
+  it("switches as a frozen page is shown again, and when offered while long hidden", () => {
+    wait(STARTING_MS);
+    offer();
+    page.set("hidden");
+    now += HIDDEN_LONG_ENOUGH_MS; // no timer ran
+    page.set("visible");
+    expect(applied).toBe(1);
+
+    page.set("hidden");
+    now += HIDDEN_LONG_ENOUGH_MS;
+    offer();
+    expect(applied).toBe(2);
+  });
+});

@@ -1,0 +1,79 @@
+import { ChangeNotifier } from "./ChangeNotifier";
+
+/** A new version found this soon after the start, before any input, interrupts nobody. */
+export const STARTING_MS = 5_000;
+/** In the background this long, a user has left: what was on the screen may go. */
+export const HIDDEN_LONG_ENOUGH_MS = 30 * 60_000;
+
+/**
+ * A new version of the application, waiting for a moment when switching to it (a reload)
+ * interrupts nothing that the user is doing:
+ * - at once while the application is still starting (within STARTING_MS, no tap or key yet);
+ * - once the application has been hidden for HIDDEN_LONG_ENOUGH_MS (also when a frozen page
+ *   only finds that out as it is shown again);
+ * - when the user accepts the notice that `ready` shows.
+ */
+export class AppUpdate extends ChangeNotifier {
+  private apply: (() => void) | null = null;
+  private touched = false;
+  private hiddenSince: number | null = null;
+  private readonly startedAt: number;
+
+  constructor(
+    private readonly page: Document = document,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+    this.startedAt = now();
+    const touch = () => (this.touched = true);
+    page.addEventListener("pointerdown", touch, { capture: true, once: true });
+    page.addEventListener("keydown", touch, { capture: true, once: true });
+    page.addEventListener("visibilitychange", () => this.onVisibilityChange());
+    if (page.visibilityState === "hidden") this.hiddenSince = this.startedAt;
+  }
+
+  /** Whether a new version waits for the user's word. */
+  get ready(): boolean {
+    return this.apply !== null;
+  }
+
+  /** A new version is there; `apply` switches the page to it. */
+  offer(apply: () => void): void {
+    this.apply = apply;
+    if (this.nobodyInterrupted()) this.accept();
+    else this.notifyListeners();
+  }
+
+  accept(): void {
+    const apply = this.apply;
+    this.apply = null;
+    apply?.();
+  }
+
+  private onVisibilityChange(): void {
+    if (this.page.visibilityState === "hidden") {
+      this.hiddenSince = this.now();
+      // Timers of a hidden page may be slowed or stopped: the check on showing covers that.
+      setTimeout(() => {
+        if (this.ready && this.nobodyInterrupted()) this.accept();
+      }, HIDDEN_LONG_ENOUGH_MS);
+      return;
+    }
+    if (this.ready && this.nobodyInterrupted()) this.accept();
+    this.hiddenSince = null;
+  }
+
+  private nobodyInterrupted(): boolean {
+    const starting = !this.touched && this.now() - this.startedAt < STARTING_MS;
+    const gone =
+      this.hiddenSince !== null && this.now() - this.hiddenSince >= HIDDEN_LONG_ENOUGH_MS;
+    return starting || gone;
+  }
+}
+
+let shared: AppUpdate | null = null;
+
+/** The page's one AppUpdate, made at the first call (its start is then). */
+export function appUpdate(): AppUpdate {
+  return (shared ??= new AppUpdate());
+}

@@ -1,0 +1,28 @@
+const waiting: (() => void)[] = [];
+
+/** Where no frame is drawn (a hidden page, no document at all), the work runs after this long. */
+const WITHOUT_FRAMES_MS = 100;
+
+/**
+ * Runs `work` once the next frame is on screen, so that it does not hold that frame back. Work
+ * handed in before that frame runs in the order it came.
+ */
+export function afterNextPaint(work: () => void): void {
+  waiting.push(work);
+  if (waiting.length > 1) return;
+  const timer = setTimeout(runWaiting, WITHOUT_FRAMES_MS);
+  if (typeof requestAnimationFrame !== "function") return;
+  // A frame callback runs before that frame's paint; a message posted from it is handled after.
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      clearTimeout(timer);
+      runWaiting();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+function runWaiting(): void {
+  for (const work of waiting.splice(0)) work();
+}
