@@ -210,7 +210,7 @@ test("in Burmese the failure and its choices are Burmese", async ({ page, reques
   await openTender(page, request, 0, "my");
   await viewPdf(page).click();
   const alert = page.getByRole("alert");
-  await expect(alert).toHaveText("ဤစာတမ်းကို ဖွင့်၍ မရပါ");
+  await expect(alert).toHaveText("ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ");
   await expect(alert).toHaveAttribute("lang", "my");
   await expect(page.getByRole("button", { name: "ထပ်မံကြိုးစားရန်" })).toBeVisible();
   await expect(page.getByRole("button", { name: "အခြားအက်ပ်ဖြင့် ဖွင့်ရန်" })).toBeVisible();

@@ -1,5 +1,5 @@
-import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { useBuildContext } from "../../platform/BuildContext";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
+import { failureText } from "../../l10n/failureText";
 import "./FailureMessage.css";
 
 /** A choice offered beside "Try again". */
@@ -11,13 +11,13 @@ export interface FailureAction {
 /**
  * A failure's message, red and bold, with a "Try again" button under it that repeats the call,
  * and any `further` choices beside it. `compact` draws it as a row of a list rather than the whole
- * area. `lang` is the message's language.
+ * area. A message given with its `lang` is shown as it is, else as the envelope's message.
  */
 export function FailureMessage({
   message,
   onRetry,
   compact = false,
-  lang = "en",
+  lang,
   further = [],
 }: {
   message: string;
@@ -26,14 +26,16 @@ export function FailureMessage({
   lang?: string;
   further?: readonly FailureAction[];
 }) {
-  const l10n = AppLocalizations.of(useBuildContext());
+  const l10n = useAppLocalizations();
+  // The envelope's message stays English; a known one is shown in the language in force.
+  const shown = lang === undefined ? failureText(l10n, message) : { text: message, lang };
   const actions = [{ label: l10n.tryAgain, onClick: onRetry }, ...further];
   return (
     <div className={compact ? "FailureMessage FailureMessage-compact" : "FailureMessage"}>
-      <p className="FailureMessage-text" role="alert" lang={lang}>
-        {message}
+      <p className="FailureMessage-text" role="alert" lang={shown.lang}>
+        {shown.text}
       </p>
-      <div className="FailureMessage-actions">
+      <div className="FailureMessage-actions" lang={l10n.lang}>
         {actions.map((action) => (
           <button
             key={action.label}

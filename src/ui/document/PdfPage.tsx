@@ -1,5 +1,4 @@
-import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { useBuildContext } from "../../platform/BuildContext";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
 import { Helper } from "../../util/Helper";
 import { FailureMessage } from "../components/FailureMessage";
@@ -15,8 +14,7 @@ import "./PdfPage.css";
 export function PdfPage({ url }: { url: string }) {
   const { state, retry } = usePdfDocument(url);
   const navigator = useNavigator();
-  const context = useBuildContext();
-  const l10n = AppLocalizations.of(context);
+  const l10n = useAppLocalizations();
   return (
     <SafeArea>
       <div className="PdfPage">
@@ -24,7 +22,8 @@ export function PdfPage({ url }: { url: string }) {
           <button
             type="button"
             className="PdfPage-back"
-            aria-label="Back"
+            aria-label={l10n.back}
+            lang={l10n.lang}
             onClick={() => navigator.pop()}
           >
             <Icon name="arrow_back" />
@@ -35,6 +34,7 @@ export function PdfPage({ url }: { url: string }) {
             className="PdfPage-progress"
             role="progressbar"
             aria-label={l10n.downloadingDocument}
+            lang={l10n.lang}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(state.percent)}
@@ -52,7 +52,7 @@ export function PdfPage({ url }: { url: string }) {
           <div className="PdfPage-failure">
             <FailureMessage
               message={documentFailureText(state.failure, l10n)}
-              lang={context.locale?.language}
+              lang={l10n.lang}
               onRetry={retry}
               further={[
                 // Not awaited: a failure goes to the unhandled-error handler (the log) only.
@@ -62,11 +62,7 @@ export function PdfPage({ url }: { url: string }) {
           </div>
         )}
         {state.status === "ready" && (
-          <PdfPagesView
-            document={state.document}
-            firstPageRatio={state.firstPageRatio}
-            pageIndicator={(page, count) => l10n.pageIndicator(page, count)}
-          />
+          <PdfPagesView document={state.document} firstPageRatio={state.firstPageRatio} />
         )}
       </div>
     </SafeArea>

@@ -1,3 +1,4 @@
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "pdfjs-dist/legacy/build/pdf.mjs";
@@ -9,8 +10,6 @@ const pageGap = 8;
 interface PdfPagesViewProps {
   document: PDFDocumentProxy;
   firstPageRatio: number;
-  /** The text of the page indicator shown while the view scrolls ("3 / 12"). */
-  pageIndicator: (page: number, count: number) => string;
 }
 
 /**
@@ -19,8 +18,9 @@ interface PdfPagesViewProps {
  * drawn; the others are released, so that a long document opens as fast as a short one and
  * holds as little memory.
  */
-export function PdfPagesView({ document, firstPageRatio, pageIndicator }: PdfPagesViewProps) {
+export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
   const pageCount = document.numPages;
+  const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   const [ratios, setRatios] = useState<readonly number[]>(() =>
     Array.from({ length: pageCount }, () => firstPageRatio),
@@ -71,9 +71,9 @@ export function PdfPagesView({ document, firstPageRatio, pageIndicator }: PdfPag
         ref={scroller}
         className="PdfPagesView"
         role="region"
-        aria-label="Document"
+        aria-label={l10n.document}
         tabIndex={0}
-        lang="en"
+        lang={l10n.lang}
       >
         <div className="PdfPagesView-body" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((slot) => (
@@ -91,7 +91,7 @@ export function PdfPagesView({ document, firstPageRatio, pageIndicator }: PdfPag
               <PageDrawing
                 document={document}
                 page={slot.index + 1}
-                pageCount={pageCount}
+                label={l10n.pageOfPages(slot.index + 1, pageCount)}
                 width={width}
                 onPageSize={onPageSize}
                 queueDrawing={queueDrawing}
@@ -110,7 +110,7 @@ export function PdfPagesView({ document, firstPageRatio, pageIndicator }: PdfPag
           }
           aria-hidden="true"
         >
-          {pageIndicator(currentPage, pageCount)}
+          {l10n.pageIndicator(currentPage, pageCount)}
         </span>
       )}
     </div>
@@ -120,7 +120,8 @@ export function PdfPagesView({ document, firstPageRatio, pageIndicator }: PdfPag
 interface PageDrawingProps {
   document: PDFDocumentProxy;
   page: number;
-  pageCount: number;
+  /** The page's accessible name. */
+  label: string;
   width: number;
   onPageSize: (page: number, ratio: number) => void;
   queueDrawing: (draw: () => Promise<unknown>) => Promise<unknown>;
@@ -128,7 +129,7 @@ interface PageDrawingProps {
 
 /** One page drawn on a canvas at the device's resolution; unmounting releases it. */
 function PageDrawing(props: PageDrawingProps) {
-  const { document, page, pageCount, width, onPageSize, queueDrawing } = props;
+  const { document, page, label, width, onPageSize, queueDrawing } = props;
   const box = useRef<HTMLDivElement>(null);
   const [busy, setBusy] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -141,7 +142,7 @@ function PageDrawing(props: PageDrawingProps) {
     const canvas = element.ownerDocument.createElement("canvas");
     canvas.className = "PdfPagesView-canvas";
     canvas.setAttribute("role", "img");
-    canvas.setAttribute("aria-label", `Page ${page} of ${pageCount}`);
+    canvas.setAttribute("aria-label", label);
     setBusy(true);
     setError(null);
     queueDrawing(async () => {
@@ -176,7 +177,7 @@ function PageDrawing(props: PageDrawingProps) {
       canvas.height = 0;
       canvas.remove();
     };
-  }, [document, page, pageCount, width, onPageSize, queueDrawing]);
+  }, [document, page, label, width, onPageSize, queueDrawing]);
 
   return (
     <div ref={box} className="PdfPagesView-drawing" aria-busy={busy}>
