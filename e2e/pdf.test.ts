@@ -208,7 +208,7 @@ test("Try again opens a document that failed; Open outside hands its address to 
 test("in Burmese the failure and its choices are Burmese", async ({ page, request }) => {
   await serveInstead(page, "not-a-pdf.pdf");
   await openTender(page, request, 0, "my");
-  await viewPdf(page).click();
+  await page.locator(".FileRow").first().getByRole("button", { name: "PDF ဖွင့်ကြည့်ရန်" }).click();
   const alert = page.getByRole("alert");
   await expect(alert).toHaveText("ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ");
   await expect(alert).toHaveAttribute("lang", "my");
