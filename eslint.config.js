@@ -27,6 +27,9 @@ export default tseslint.config(
       // A promise nobody awaits loses its failure: await it, or say `void` where that is meant.
       "@typescript-eslint/no-floating-promises": "error",
       "@typescript-eslint/await-thenable": "error",
+      // A promise where a boolean or a plain callback is wanted: a test that is always true,
+      // a handler whose failure nobody sees.
+      "@typescript-eslint/no-misused-promises": "error",
       // Type-only imports vanish from the build; marking them keeps a module's real dependencies visible.
       // `typeof import("…")` names a lazily loaded module's type without loading it.
       "@typescript-eslint/consistent-type-imports": [

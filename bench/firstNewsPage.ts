@@ -34,7 +34,7 @@ interface Sample {
   limitMs: number;
 }
 
-interface CardProbe {
+export interface CardProbe {
   tap: number;
   card: number;
   request: { start: number; end: number } | null;
@@ -57,7 +57,7 @@ export async function firstPageTitles(api: DemoServer): Promise<string[]> {
  * of `titles` is laid out inside the viewport; resolves `__firstNewsCard` with both times and the
  * listing request's resource timing.
  */
-function installCardProbe([titles, listingPath, tapMark]: [string[], string, string]): void {
+export function installCardProbe([titles, listingPath, tapMark]: [string[], string, string]): void {
   const probe: CardProbe = { tap: 0, card: 0, request: null };
   let resolve!: (value: CardProbe) => void;
   (window as unknown as { __firstNewsCard: Promise<CardProbe> }).__firstNewsCard = new Promise(

@@ -4,8 +4,8 @@ import path from "node:path";
 
 const SRC = path.resolve(import.meta.dirname, "../src");
 
-/** The screens outside ui/: the root page and its bar, the splash, the later-loaded screen. */
-const ROOT_SCREENS = ["RootPage", "RootBarItem", "SplashScreen", "laterScreen"];
+/** The screens outside ui/: the root page and its bar, the splash, the later-loaded screen, the update notice. */
+const ROOT_SCREENS = ["RootPage", "RootBarItem", "SplashScreen", "laterScreen", "UpdateNotice"];
 
 /**
  * What each folder of ui/ offers the rest of the code; every other module in it is its own.

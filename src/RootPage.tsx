@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from "react";
-import { AppLocalizations } from "./l10n/AppLocalizations";
+import { AppLocalizations, prepareAppLocalizations } from "./l10n/AppLocalizations";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
 import { useBuildContext } from "./platform/BuildContext";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
 import { laterScreen } from "./laterScreen";
+import { savedListingPages } from "./provider/SavedListingPages";
 import { RootBarItem } from "./RootBarItem";
 import { SafeArea } from "./ui/components/SafeArea";
 import { Icon } from "./ui/components/icons/Icon";
@@ -37,6 +38,9 @@ const setting = laterScreen(
 
 function loadLaterScreens(): void {
   for (const screen of [news, tender, winnerList, setting]) void screen.load();
+  // So that choosing Burmese in the language dialog shows it at once.
+  void prepareAppLocalizations("my").catch(() => {});
+  void savedListingPages.warm();
 }
 
 /** The five destinations in bar order: label from the catalogue, and icon. */
@@ -75,7 +79,7 @@ export function RootPage() {
   return (
     <SafeArea className="RootPage">
       <main className="RootPage-body">{state.pages[state.selectedIndex]}</main>
-      <nav className="RootPage-bar" aria-label="Destinations">
+      <nav className="RootPage-bar" aria-label={l10n.destinations} lang={l10n.lang}>
         {destinations.map((destination, index) => (
           <RootBarItem
             key={index}

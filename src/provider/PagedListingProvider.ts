@@ -218,7 +218,9 @@ export class PagedListingProvider<
     saving: Saving<Answer> | null,
     apply: (answer: Answer) => void,
   ): Promise<void> {
-    const { envelope, outage } = await outcome(answer);
+    // A device without a network gets no answer: its saved page shows without waiting for one.
+    const { envelope, outage } =
+      saving !== null && deviceOffline() ? noAnswerOffline(answer) : await outcome(answer);
     if (this.live !== call) return;
     const saved = outage !== null && saving !== null ? await saving.read() : null;
     if (this.live !== call) return;
@@ -294,6 +296,20 @@ async function outcome<Answer>(
       return { envelope: failure(unreadable), outage: null };
     return { envelope: failure(unreachable), outage: "noConnection" };
   }
+}
+
+function deviceOffline(): boolean {
+  return globalThis.navigator?.onLine === false;
+}
+
+/** The outcome of a call made while the device is offline; its answer, if any, is dropped. */
+function noAnswerOffline<Answer>(answer: Promise<ResponseObj<Answer>>): {
+  envelope: ResponseObj<Answer>;
+  outage: OutageReason;
+} {
+  answer.catch(() => undefined);
+  debugLog("Listing request not awaited: the device is offline");
+  return { envelope: failure(unreachable), outage: "noConnection" };
 }
 
 /** Applies a readable answer; false, with the cause logged, when it does not read. */

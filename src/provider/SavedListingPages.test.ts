@@ -45,9 +45,9 @@ describe("SavedListingPages", () => {
     async (part) => {
       const log = vi.spyOn(console, "debug").mockImplementation(() => {});
       const pages = new SavedListingPages(refusing(memoryCacheStorage(), part));
-      await pages.keep("news", 1, answer("one"));
       await pages.keep("news", 2, answer("two"));
-      expect(await pages.read("news", 1)).toBeNull();
+      await pages.keep("news", 3, answer("three"));
+      expect(await pages.read("news", 2)).toBeNull();
       expect(log.mock.calls).toEqual([
         ["Saved listing pages unavailable: SecurityError: The operation is insecure."],
       ]);
@@ -60,14 +60,26 @@ describe("SavedListingPages", () => {
   ])("reads %s as nothing saved", async (_, body, headers) => {
     const log = vi.spyOn(console, "debug").mockImplementation(() => {});
     const storage = memoryCacheStorage();
+    await new SavedListingPages(storage).keep("news", 1, answer("one"));
     const pages = new SavedListingPages(storage);
-    await pages.keep("news", 1, answer("one"));
     const cache = await storage.open(pages.name);
     const [entry] = await cache.keys();
     await cache.put(entry!, new Response(body, { headers }));
     expect(await pages.read("news", 1)).toBeNull();
     expect(await pages.read("news", 1)).toBeNull();
     expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it("holds the first pages in memory on a device without a network, read at warming", async () => {
+    const storage = memoryCacheStorage();
+    await new SavedListingPages(storage, () => 7).keep("news", 1, answer("one"));
+    vi.stubGlobal("navigator", { onLine: false });
+    const pages = new SavedListingPages(storage);
+    await pages.warm();
+    vi.unstubAllGlobals();
+    const cache = await storage.open(pages.name);
+    for (const key of await cache.keys()) await cache.delete(key);
+    expect(await pages.read("news", 1)).toEqual({ data: answer("one"), savedAt: 7 });
   });
 
   it("keeps nothing where the Cache API is missing", async () => {

@@ -21,6 +21,9 @@ export interface SavedPage {
  */
 export class SavedListingPages {
   private causeLogged = false;
+  private opened: Promise<Cache> | null = null;
+  /** The saved first pages held in memory too, by entry address, so they show without a wait. */
+  private readonly firstPages = new Map<string, StoredText>();
 
   constructor(
     private readonly storage: CacheStorage | undefined = globalThis.caches,
@@ -30,16 +33,39 @@ export class SavedListingPages {
     readonly maxPages = 10,
   ) {}
 
+  /**
+   * Opens the store ahead of its first use and, on a device without a network, reads the saved
+   * first pages into memory: a listing asked for then shows its saved copy in the frame of the
+   * tap, instead of waiting for the storage process while a spinner is drawn.
+   */
+  async warm(): Promise<void> {
+    if (!this.storage) return;
+    try {
+      const cache = await this.open();
+      if (globalThis.navigator?.onLine !== false) return;
+      for (const request of await cache.keys()) {
+        if (new URL(request.url).searchParams.get("page") !== "1") continue;
+        const response = await cache.match(request);
+        if (response) this.firstPages.set(request.url, await storedText(response));
+      }
+    } catch (error) {
+      this.logCauseOnce(error);
+    }
+  }
+
   /** The saved answer of `page` (from 1) of `listing`, or null. */
   async read(listing: string, page: number): Promise<SavedPage | null> {
     if (!this.storage || page > this.maxPages) return null;
+    const url = entryUrl(listing, page);
     try {
-      const cache = await this.storage.open(this.name);
-      const response = await cache.match(entryUrl(listing, page));
-      if (!response) return null;
-      const savedAt = Number(response.headers.get(SAVED_AT));
-      if (!(savedAt > 0)) throw new TypeError(`Saved page ${listing} ${page} has no date`);
-      return { data: decodeJson(await response.text()), savedAt };
+      let stored = this.firstPages.get(url);
+      if (!stored) {
+        const response = await (await this.open()).match(url);
+        if (!response) return null;
+        stored = await storedText(response);
+      }
+      if (!(stored.savedAt > 0)) throw new TypeError(`Saved page ${listing} ${page} has no date`);
+      return { data: decodeJson(stored.text), savedAt: stored.savedAt };
     } catch (error) {
       this.logCauseOnce(error);
       return null;
@@ -50,15 +76,19 @@ export class SavedListingPages {
   async keep(listing: string, page: number, data: unknown): Promise<void> {
     if (!this.storage || page > this.maxPages) return;
     try {
-      const body = new Blob([stringify(data) ?? "null"]);
+      const text = stringify(data) ?? "null";
+      const body = new Blob([text]);
       if (body.size > this.maxBytes) return;
-      const cache = await this.storage.open(this.name);
+      const cache = await this.open();
+      const savedAt = this.now();
       const headers = {
         "Content-Type": "application/json",
-        [SAVED_AT]: String(this.now()),
+        [SAVED_AT]: String(savedAt),
         [SIZE]: String(body.size),
       };
-      await cache.put(entryUrl(listing, page), new Response(body, { headers }));
+      const url = entryUrl(listing, page);
+      await cache.put(url, new Response(body, { headers }));
+      if (page === 1) this.firstPages.set(url, { text, savedAt });
       await this.evictOverBudget(cache);
     } catch (error) {
       this.logCauseOnce(error);
@@ -68,8 +98,9 @@ export class SavedListingPages {
   /** Drops a saved answer that turned out not to read as a page. */
   async discard(listing: string, page: number, cause: unknown): Promise<void> {
     this.logCauseOnce(cause);
+    this.firstPages.delete(entryUrl(listing, page));
     try {
-      await (await this.storage?.open(this.name))?.delete(entryUrl(listing, page));
+      if (this.storage) await (await this.open()).delete(entryUrl(listing, page));
     } catch {
       // the cause is logged already; the entry stays unread
     }
@@ -78,9 +109,14 @@ export class SavedListingPages {
   /** The bytes of all saved answers. */
   async bytesKept(): Promise<number> {
     if (!this.storage) return 0;
-    const cache = await this.storage.open(this.name);
+    const cache = await this.open();
     const entries = await this.entries(cache);
     return entries.reduce((sum, entry) => sum + entry.size, 0);
+  }
+
+  private open(): Promise<Cache> {
+    if (!this.storage) return Promise.reject(new TypeError("No Cache API"));
+    return (this.opened ??= this.storage.open(this.name));
   }
 
   private async evictOverBudget(cache: Cache): Promise<void> {
@@ -90,6 +126,7 @@ export class SavedListingPages {
     for (const entry of entries) {
       if (total <= this.maxBytes) break;
       await cache.delete(entry.request);
+      this.firstPages.delete(entry.request.url);
       total -= entry.size;
     }
   }
@@ -117,6 +154,15 @@ export class SavedListingPages {
 
 /** The one store of the application's holders. */
 export const savedListingPages = new SavedListingPages();
+
+interface StoredText {
+  readonly text: string;
+  readonly savedAt: number;
+}
+
+async function storedText(response: Response): Promise<StoredText> {
+  return { text: await response.text(), savedAt: Number(response.headers.get(SAVED_AT)) };
+}
 
 function entryUrl(listing: string, page: number): string {
   return `https://listing-pages.invalid/${encodeURIComponent(listing)}?page=${page}`;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { appUpdate } from "../../platform/AppUpdate";
-import { useBuildContext } from "../../platform/BuildContext";
+import { AppLocalizations } from "./l10n/AppLocalizations";
+import { appUpdate } from "./platform/AppUpdate";
+import { useBuildContext } from "./platform/BuildContext";
 import "./UpdateNotice.css";
 
 /** "A new version is ready · Reload", over every page while a new version waits for the user. */
@@ -11,7 +11,7 @@ export function UpdateNotice() {
   const l10n = AppLocalizations.of(useBuildContext());
   if (!ready) return null;
   return (
-    <div className="UpdateNotice" role="status">
+    <div className="UpdateNotice" role="status" lang={l10n.lang}>
       <span>{l10n.newVersionReady}</span>
       <button type="button" className="UpdateNotice-reload" onClick={() => update.accept()}>
         {l10n.reload}
