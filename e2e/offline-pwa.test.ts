@@ -63,6 +63,8 @@ test("after one visit the application starts offline with its saved listings, pi
   await fileRow.getByRole("button", { name: "View PDF" }).click();
   await expect(drawnPage(page)).toBeVisible({ timeout: 20_000 });
   await page.goBack();
+  // Back on the details page, the row already knows its document is kept.
+  await expect(fileRow).toContainText("Saved on this device");
   await page.goBack();
   expect(pictureRequests).toBe(1);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { useBuildContext } from "../../platform/BuildContext";
 import { useNavigator } from "../../platform/Navigator";
@@ -65,9 +65,10 @@ export function FileRow({ file }: { file: AttachedFile }) {
   );
 }
 
-/** Whether the document at `url` is in the document cache, as found when the row was built. */
+/** Whether the document at `url` is in the document cache, looked up again at every change. */
 function useSavedDocument(url: string | null): boolean {
   const [saved, setSaved] = useState<{ url: string | null; saved: boolean }>({ url, saved: false });
+  const cacheVersion = useSyncExternalStore(documentCache.addListener, () => documentCache.version);
   useEffect(() => {
     if (url === null) return;
     let shown = true;
@@ -75,7 +76,7 @@ function useSavedDocument(url: string | null): boolean {
     return () => {
       shown = false;
     };
-  }, [url]);
+  }, [url, cacheVersion]);
   return saved.url === url && saved.saved;
 }
 
