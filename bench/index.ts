@@ -7,6 +7,7 @@ import { benchPdfViewer } from "./pdfViewer";
 import { benchLighthouse } from "./lighthouse";
 import { benchFirstNewsPage } from "./firstNewsPage";
 import { benchRepeatViews } from "./repeatViews";
+import { benchZawgyi } from "./zawgyi";
 import { benchServerLoad } from "./serverLoad";
 import { benchSavedCopies } from "./savedCopies";
 
@@ -18,6 +19,7 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Lighthouse (mobile)", benchLighthouse],
   ["First news page", benchFirstNewsPage],
   ["Repeat views", benchRepeatViews],
+  ["Zawgyi converter", benchZawgyi],
   ["Demo server under load", benchServerLoad],
   ["Saved copies", benchSavedCopies],
 ];

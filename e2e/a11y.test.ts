@@ -2,6 +2,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { animationsDone } from "./fakeListing";
 import { test, expect } from "./fixtures";
+import { catalogue } from "./catalogue";
 import { destinationBar, openApp, openDestination } from "./helpers";
 
 /** The title of the demo server's tender at `rank` of the first page, in `lang`. */
@@ -24,8 +25,8 @@ async function openSettingEntry(page: Page, index: number): Promise<void> {
 /** Every place a user can be, reached from the root page. */
 const places: Record<string, (page: Page, lang: string) => Promise<void>> = {
   "Home, Who We Are": async () => {},
-  "Home, Our History": async (page) => {
-    await page.getByRole("tab", { name: "Our History" }).click();
+  "Home, Our History": async (page, lang) => {
+    await page.getByRole("tab", { name: catalogue(lang).ourHistory }).click();
   },
   News: async (page) => {
     await openDestination(page, "News");
@@ -54,9 +55,9 @@ const places: Record<string, (page: Page, lang: string) => Promise<void>> = {
     await places["tender details"]!(page, lang);
     await page
       .locator(".FileRow", { hasText: "Summary of requirements" })
-      .getByRole("button", { name: "View PDF" })
+      .getByRole("button", { name: catalogue(lang).viewPdf })
       .click();
-    await expect(page.getByRole("img", { name: "Page 1 of 3" })).toBeVisible();
+    await expect(page.getByRole("img", { name: catalogue(lang).pageOfPages(1, 3) })).toBeVisible();
   },
   "language dialog": (page) => openSettingEntry(page, 0),
   "privacy dialog": (page) => openSettingEntry(page, 1),

@@ -1,12 +1,17 @@
 import { expect, type Page } from "@playwright/test";
+import { catalogue } from "./catalogue";
 
 /** The destinations of the root page's bar, in bar order, by their English labels. */
 const DESTINATIONS = ["Home", "News", "Tender", "Winner List", "Setting"] as const;
 export type Destination = (typeof DESTINATIONS)[number];
 
-/** The root page's bar: its buttons are the destinations in bar order. */
+const barName = new RegExp(
+  `^(${["en", "my"].map((lang) => catalogue(lang).destinations).join("|")})$`,
+);
+
+/** The root page's bar, named in either language: its buttons are the destinations in bar order. */
 export function destinationBar(page: Page) {
-  return page.getByRole("navigation", { name: "Destinations" });
+  return page.getByRole("navigation", { name: barName });
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { openApp, openDestination } from "./helpers";
+import { catalogue } from "./catalogue";
 
 const brown = "rgb(128, 51, 0)";
 const white = "rgb(255, 255, 255)";
@@ -139,14 +140,19 @@ test.describe("Home screen", () => {
     await expectSelected(page, "Who We Are");
   });
 
-  test("stays English with Burmese chosen", async ({ page }) => {
+  test("reads in Burmese with Burmese chosen", async ({ page }) => {
+    const my = catalogue("my");
     await openApp(page, { lang: "my" });
     await expect(page.locator("html")).toHaveAttribute("lang", "my");
-    await expect(page.getByRole("tab")).toHaveText(["Who We Are", "Our History"]);
-    await expect(panel(page)).toHaveAttribute("lang", "en");
-    await expect(panel(page).getByRole("heading").first()).toHaveText("About QOR");
-    await page.getByRole("tab", { name: "Our History" }).click();
-    await expect(panel(page).getByRole("heading").first()).toHaveText("From 1988 to 1962");
+    await expect(page.getByRole("tab")).toHaveText([my.whoWeAre, my.ourHistory]);
+    await expect(panel(page)).toHaveAttribute("lang", "my");
+    await expect(panel(page).getByRole("heading").first()).toHaveText(
+      my.homeContent.aboutQor.title,
+    );
+    await page.getByRole("tab", { name: my.ourHistory }).click();
+    await expect(panel(page).getByRole("heading").first()).toHaveText(
+      my.homeContent.history[0]!.title,
+    );
   });
 
   test("bullet paragraphs beside a right-hand picture stop at 100 lines", async ({ page }) => {

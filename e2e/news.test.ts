@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { animationsDone, fakeItems, pageAnswer, routeApi } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { openApp, openDestination } from "./helpers";
+import { catalogue } from "./catalogue";
 
 test.use({ serviceWorkers: "block" });
 
@@ -172,7 +173,7 @@ test.describe("cards and details follow the language", () => {
       await expect(first).toBeVisible();
       // The absent Burmese title falls back to the English one, marked as English.
       await expect(page.getByText("English only", { exact: true })).toHaveAttribute("lang", "en");
-      await expect(page.getByText("No More data")).toBeVisible();
+      await expect(page.getByText(catalogue(lang).noMoreData)).toBeVisible();
       await animationsDone(page);
       await page.screenshot({ path: testInfo.outputPath(`news-list-${lang}.png`) });
 
@@ -186,7 +187,7 @@ test.describe("cards and details follow the language", () => {
       await animationsDone(page);
       await page.screenshot({ path: testInfo.outputPath(`news-details-${lang}.png`) });
 
-      await page.getByRole("button", { name: "Back" }).click();
+      await page.getByRole("button", { name: catalogue(lang).back }).click();
       await expect(heading).toHaveCount(0);
       await page.getByRole("button", { name: /English only/ }).click();
       await expect(page.getByText("Only in English")).toBeVisible();

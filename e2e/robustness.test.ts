@@ -3,6 +3,10 @@ import { ScriptedServer } from "../src/testing/ScriptedServer";
 import { animationsDone, fakeItems, pageAnswer, type FakeItem } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { destinationBar, openApp, openDestination, type Destination } from "./helpers";
+import { catalogue } from "./catalogue";
+
+/** The catalogue of the language these tests run in. */
+const my = catalogue("my");
 
 test.use({ serviceWorkers: "block" });
 
@@ -79,7 +83,7 @@ function newsPageWith(change: { item?: FakeItem; record?: Record<string, unknown
   return { news: record };
 }
 
-const searchField = (page: Page) => page.getByRole("textbox", { name: "Search" });
+const searchField = (page: Page) => page.getByRole("textbox", { name: my.search });
 
 /** Scrolls the list to its end; answers the offset reached. */
 async function scrollToEnd(page: Page): Promise<number> {
@@ -121,8 +125,8 @@ async function expectOutcome(page: Page, outcome: Outcome): Promise<void> {
   }
 }
 
-const unreachable = { message: "Cannot reach the server!" };
-const wrong = { message: "Something went wrong!" };
+const unreachable = { message: my.cannotReachServer };
+const wrong = { message: my.somethingWentWrong };
 const firstCard = { card: newsTitle(1) };
 
 /** How the News list ends after its first page is answered so; each row is one fault. */
@@ -132,8 +136,8 @@ const firstPageRows: [string, Answer, Outcome][] = [
   // Routing does not see a redirected request: the demo server answers it.
   ["301, followed", { status: 301, location: "/api/news?page=1&moved=1" }, { demo: "first news" }],
   ["403", { status: 403 }, wrong],
-  ["404", { status: 404 }, { message: "Page not found!" }],
-  ["500", { status: 500 }, { message: "Internal server error!" }],
+  ["404", { status: 404 }, { message: my.pageNotFound }],
+  ["500", { status: 500 }, { message: my.internalServerError }],
   ["503", { status: 503 }, wrong],
   ["a refused connection", { abort: "connectionrefused" }, unreachable],
   ["an aborted request", { abort: "aborted" }, unreachable],
@@ -165,7 +169,7 @@ const firstPageRows: [string, Answer, Outcome][] = [
     { json: newsPageWith({ item: { deleted_at: "x" } }) },
     firstCard,
   ],
-  ["an empty page", { json: pageAnswer("news", [], 1, 1) }, { empty: "No Data" }],
+  ["an empty page", { json: pageAnswer("news", [], 1, 1) }, { empty: my.noData }],
 ];
 
 test.describe("the first News page answered with", () => {
@@ -207,7 +211,7 @@ const departmentRows: [Destination, string, string, Answer, Outcome][] = [
     { json: pageAnswer("tenders", [{ ...news(1), files: "plan.pdf" }], 1, 1) },
     wrong,
   ],
-  ["Tender", "500", "/api/tenders", { status: 500 }, { message: "Internal server error!" }],
+  ["Tender", "500", "/api/tenders", { status: 500 }, { message: my.internalServerError }],
   [
     "Winner List",
     '"files" an object',
@@ -231,15 +235,15 @@ test.describe("the first department page answered with", () => {
       await openApp(page, { lang: "my" });
       await openDestination(page, destination);
       await expectOutcome(page, outcome);
-      await expect(page.getByRole("tab", { name: "Collective" })).toBeVisible();
+      await expect(page.getByRole("tab", { name: my.collective })).toBeVisible();
     });
   }
 });
 
 /** Faults of a next page: the message shows as the last row, and the pages before it stay. */
 const nextPageRows: [string, Answer, Outcome][] = [
-  ["404", { status: 404 }, { message: "Page not found!" }],
-  ["500", { status: 500 }, { message: "Internal server error!" }],
+  ["404", { status: 404 }, { message: my.pageNotFound }],
+  ["500", { status: 500 }, { message: my.internalServerError }],
   ["a refused connection", { abort: "connectionrefused" }, unreachable],
   ["a drop in the middle of the body", { drop: "midBody", json: newsPage(2) }, unreachable],
   ["a body that is not JSON", { text: "Service Unavailable", contentType: "text/plain" }, wrong],
@@ -282,7 +286,7 @@ test.describe("a next News page answered with", () => {
       await page.goBack();
       await expect(page.getByText(newsTitle(1), { exact: true })).toBeVisible();
       await scrollToEnd(page);
-      await listBox(page).getByRole("button", { name: "ထပ်မံကြိုးစားရန်" }).click();
+      await listBox(page).getByRole("button", { name: my.tryAgain }).click();
       await expect(page.getByRole("alert")).toHaveCount(0);
       await expect(page.getByText(newsTitle(11), { exact: true })).toBeVisible();
       expect(seen.slice(0, 4)).toEqual([
@@ -326,7 +330,7 @@ test("a page of 10,000 news shows, scrolls to its end and keeps the page small",
   await openDestination(page, "News");
   await expect(page.getByText(newsTitle(1), { exact: true })).toBeVisible();
   await scrollUntil(page, newsTitle(10_000));
-  await expect(page.getByText("No More data")).toBeVisible();
+  await expect(page.getByText(my.noMoreData)).toBeVisible();
   expect(await page.getByRole("listitem").count()).toBeLessThan(30);
   expect(await page.evaluate(() => document.querySelectorAll("*").length)).toBeLessThan(1500);
 });
@@ -345,7 +349,7 @@ test.describe("answers that arrive late", () => {
     });
     await openApp(page, { lang: "my" });
     await openDestination(page, "News");
-    await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
+    await expect(page.getByRole("progressbar", { name: my.loading })).toBeVisible();
     await searchField(page).fill("flood");
     await searchField(page).press("Enter");
     await expect(page.getByText("Found မြန်မာ 2", { exact: true })).toBeVisible();

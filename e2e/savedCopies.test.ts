@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { openApp, openDestination } from "./helpers";
+import { catalogue } from "./catalogue";
 
 test.use({ serviceWorkers: "block" });
 
@@ -129,7 +130,7 @@ test("a server error reads the saved copy, in Burmese too; a 404 shows its messa
 
   status = 404;
   await page.getByRole("button", { name: "ပြန်လည်ရယူရန်" }).click();
-  await expect(page.getByRole("alert")).toHaveText("Page not found!");
+  await expect(page.getByRole("alert")).toHaveText(catalogue("my").pageNotFound);
   await expect(notice(page)).toHaveCount(0);
 });
 

@@ -1,8 +1,10 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { catalogue } from "./catalogue";
 import { openApp, openDestination } from "./helpers";
 
 const englishEntries = ["Privacy Policy", "Terms & Conditions", "Contact Us"];
+const my = catalogue("my");
 
 async function openSetting(page: Page, lang?: string) {
   await openApp(page, lang === undefined ? {} : { lang });
@@ -21,7 +23,7 @@ function storedLanguage(page: Page): Promise<string | null> {
 }
 
 test.describe("Setting screen", () => {
-  test("shows the four entries, only the first following the language", async ({ page }) => {
+  test("shows the four entries", async ({ page }) => {
     await openSetting(page);
     await expect(page.locator(".SettingComponents")).toHaveText([
       "Choose Language",
@@ -54,8 +56,10 @@ test.describe("Setting screen", () => {
     await expect(page.locator("html")).toHaveAttribute("lang", "my");
     await expect(page.getByText("အပြင်အဆင်", { exact: true })).toBeVisible();
     await expect(page.locator(".SettingComponents")).toHaveText([
-      "ဘာသာစကားရွေးချယ်ရန်",
-      ...englishEntries,
+      my.chooseLanguage,
+      my.privacyPolicy,
+      my.termsAndConditions,
+      my.contactUs,
     ]);
     expect(await storedLanguage(page)).toBe("my");
     await page.screenshot({ path: "test-results/setting-burmese.png" });

@@ -31,7 +31,7 @@ async function recordFirstFrames(page: Page): Promise<void> {
       }
     }).observe(document, { childList: true, subtree: true });
     const checkFrame = () => {
-      const bar = document.querySelector('nav[aria-label="Destinations"]');
+      const bar = document.querySelector("nav.RootPage-bar");
       if (!bar || bar.getBoundingClientRect().height === 0)
         return requestAnimationFrame(checkFrame);
       seen.barAt = performance.now();
@@ -124,19 +124,26 @@ test.describe("on a device set to Burmese", () => {
   });
 });
 
-test("a long label is cut off with an ellipsis within its item", async ({ page }) => {
+test("a long label takes two lines within its item, which shares the bar equally", async ({
+  page,
+}) => {
   await openApp(page, { lang: "my" });
   const label = destinationBar(page).getByRole("button").nth(3).locator("span").last();
   await expect(label).toHaveText("အောင်မြင်သူများစာရင်း");
-  await expect(label).toHaveCSS("text-overflow", "ellipsis");
-  const { scrollWidth, clientWidth, itemWidth } = await label.evaluate((el) => ({
-    scrollWidth: el.scrollWidth,
-    clientWidth: el.clientWidth,
-    itemWidth: el.parentElement!.getBoundingClientRect().width,
-  }));
-  expect(scrollWidth).toBeGreaterThan(clientWidth);
-  // (393 / 5) - 24 on the phone profile.
-  expect(itemWidth).toBeCloseTo(393 / 5 - 24, 0);
+  const { lines, clipped, itemWidth, barWidth } = await label.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const bar = el.closest("nav")!;
+    const inset = parseFloat(getComputedStyle(bar).paddingLeft) * 2;
+    return {
+      lines: new Set([...range.getClientRects()].map((r) => Math.round(r.bottom))).size,
+      clipped: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+      itemWidth: el.parentElement!.getBoundingClientRect().width,
+      barWidth: bar.getBoundingClientRect().width - inset,
+    };
+  });
+  expect({ lines, clipped }).toEqual({ lines: 2, clipped: false });
+  expect(itemWidth).toBeCloseTo(barWidth / 5, 0);
 });
 
 test("tapping the bar switches destinations and marks the selection", async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { animationsDone, pageAnswer, routeApi, type FakeItem } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { openApp, openDestination, type Destination } from "./helpers";
+import { catalogue } from "./catalogue";
 
 test.use({ serviceWorkers: "block" });
 
@@ -90,7 +91,10 @@ async function logos(page: Page): Promise<string[]> {
 
 const logo = (name: string) => `/assets/images/${name}.png`;
 const tab = (page: Page, name: string) => page.getByRole("tab", { name, exact: true });
-const searchField = (page: Page) => page.getByRole("textbox", { name: "Search" });
+const searchField = (page: Page) =>
+  page.getByRole("textbox", {
+    name: new RegExp(`^(${catalogue("en").search}|${catalogue("my").search})$`),
+  });
 
 for (const screen of screens) {
   test.describe(screen.destination, () => {
@@ -192,7 +196,8 @@ for (const screen of screens) {
       await expect(heading).toHaveText("Item 1");
       await expect(details.getByText("About Item 1")).toBeVisible();
       await animationsDone(page);
-      const gap = await details.getByText("2024-03-05").evaluate((date) => {
+      // From the picture block to the date row (not to its text, whose box depends on the face).
+      const gap = await details.locator(".ShowDate", { hasText: "2024-03-05" }).evaluate((date) => {
         const picture = document.querySelector(".Navigator-page:last-child h1")!.parentElement!;
         return date.getBoundingClientRect().top - picture.getBoundingClientRect().bottom;
       });
@@ -201,11 +206,12 @@ for (const screen of screens) {
       const view = page.getByRole("button", { name: "View PDF" });
       const download = page.getByRole("button", { name: "Download" });
       await expect(view).toHaveCount(4);
+      // Only the last extension goes; an empty name reads as an absent one.
       await expect(page.locator(".FileRow-name")).toHaveText([
-        "Tender notice",
+        "Tender notice.final",
         "unTitle",
         "Elsewhere",
-        "",
+        "unTitle",
       ]);
       for (const [i, enabled] of [true, true, false, false].entries()) {
         await expect(view.nth(i)).toBeEnabled({ enabled });

@@ -1,6 +1,7 @@
 // Every screen and dialog compared with its committed picture, in both languages. The pictures
 // live in e2e/__screenshots__/; `npm run test:visual:update` takes them again (README).
 import type { Page } from "@playwright/test";
+import { catalogue } from "./catalogue";
 import { test, expect } from "./fixtures";
 import { destinationBar, openApp, openDestination, type Destination } from "./helpers";
 import { FROZEN_NOW, freezeClock, steadyScreen } from "./steadyScreen";
@@ -12,7 +13,10 @@ test.use({ serviceWorkers: "block", timezoneId: "Asia/Yangon" });
 const languages = ["en", "my"] as const;
 
 const firstCard = (page: Page) => page.getByRole("listitem").first().getByRole("button").first();
-const searchField = (page: Page) => page.getByRole("textbox", { name: "Search" });
+const searchField = (page: Page) =>
+  page.getByRole("textbox", {
+    name: new RegExp(`^(${catalogue("en").search}|${catalogue("my").search})$`),
+  });
 const settingRow = (page: Page, index: number) => page.locator(".SettingComponents").nth(index);
 
 async function openListing(page: Page, destination: Destination): Promise<void> {
@@ -112,7 +116,7 @@ const screens: { name: string; show: (page: Page) => Promise<void> }[] = [
     name: "document-viewer",
     show: async (page) => {
       await openDetails(page, "Tender");
-      await page.getByRole("button", { name: "View PDF" }).first().click();
+      await page.locator(".FileRow-button").first().click();
       await expect(page.locator('.PdfPagesView [aria-busy="false"] canvas').first()).toBeVisible({
         timeout: 30_000,
       });

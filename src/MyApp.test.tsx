@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { MyApp } from "./MyApp";
 import { GetLanguageProvider } from "./provider/GetLanguageProvider";
 import { useBuildContext, type BuildContext } from "./platform/BuildContext";
@@ -57,6 +57,9 @@ function renderApp() {
 }
 
 describe("MyApp.setLocal", () => {
+  // What the splash screen does for a stored Burmese before it applies it.
+  beforeAll(async () => (await import("./l10n/AppLocalizations")).prepareAppLocalizations("my"));
+
   afterEach(() => {
     cleanup();
     probe.committed.length = 0;

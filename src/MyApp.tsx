@@ -1,5 +1,5 @@
-import { useState, useSyncExternalStore } from "react";
-import { AppLocalizations } from "./l10n/AppLocalizations";
+import { useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { AppLocalizations, useAppLocalizations } from "./l10n/AppLocalizations";
 import { _MyAppState, setLocal } from "./appLocale";
 import { SplashScreen } from "./SplashScreen";
 import { ProvideAncestorState } from "./platform/BuildContext";
@@ -25,7 +25,8 @@ export function MyApp() {
   return (
     <ProvideAncestorState state={state}>
       <Localizations locale={locale} delegates={localizationsDelegates}>
-        <Navigator controller={navigator} />
+        <DocumentTitle />
+        <Navigator controller={navigator} pageError={<PageError />} />
         <UpdateNotice />
       </Localizations>
     </ProvideAncestorState>
@@ -33,3 +34,18 @@ export function MyApp() {
 }
 
 MyApp.setLocal = setLocal;
+
+/** What a page that fails to render shows in its place. */
+function PageError() {
+  const l10n = useAppLocalizations();
+  return <p lang={l10n.lang}>{l10n.somethingWentWrong}</p>;
+}
+
+/** The page's title in the language in force, as the browser's tab and task switcher show it. */
+function DocumentTitle() {
+  const title = useAppLocalizations().appTitle;
+  useLayoutEffect(() => {
+    document.title = title;
+  }, [title]);
+  return null;
+}

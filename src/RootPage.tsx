@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from "react";
-import { AppLocalizations } from "./l10n/AppLocalizations";
+import { AppLocalizations, prepareAppLocalizations } from "./l10n/AppLocalizations";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
 import { useBuildContext } from "./platform/BuildContext";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
@@ -38,6 +38,8 @@ const setting = laterScreen(
 
 function loadLaterScreens(): void {
   for (const screen of [news, tender, winnerList, setting]) void screen.load();
+  // So that choosing Burmese in the language dialog shows it at once.
+  void prepareAppLocalizations("my").catch(() => {});
   void savedListingPages.warm();
 }
 
@@ -77,7 +79,7 @@ export function RootPage() {
   return (
     <SafeArea className="RootPage">
       <main className="RootPage-body">{state.pages[state.selectedIndex]}</main>
-      <nav className="RootPage-bar" aria-label="Destinations">
+      <nav className="RootPage-bar" aria-label={l10n.destinations} lang={l10n.lang}>
         {destinations.map((destination, index) => (
           <RootBarItem
             key={index}

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
+import { prepareAppLocalizations } from "./l10n/AppLocalizations";
 import { setLocal } from "./appLocale";
 import { RootPage } from "./RootPage";
 import { useBuildContext } from "./platform/BuildContext";
@@ -24,15 +25,25 @@ export function SplashScreen() {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const rootPage = navigator.prepare(<RootPage />);
+    // The stored language's catalogue comes while the splash shows.
+    void SharedPref.getLanguage()
+      .then(prepareAppLocalizations)
+      .catch(() => {});
     void splashFirstPaint().then((paintedAt) => {
       if (!live) return;
       const left = paintedAt + SPLASH_MS - performance.now();
       timer = setTimeout(
         () => {
-          void SharedPref.getLanguage().then((code) => {
+          void SharedPref.getLanguage().then(async (code) => {
+            // A catalogue that cannot be fetched (offline before it was ever cached) starts
+            // English.
+            const ready = await prepareAppLocalizations(code).then(
+              () => code,
+              () => "en",
+            );
             if (!live) return;
             // One step: the root page's first frame already has the stored language.
-            setLocal(contextRef.current, code);
+            setLocal(contextRef.current, ready);
             navigator.pushAndRemoveAll(rootPage);
             document.getElementById(STATIC_SPLASH_ID)?.remove();
           });

@@ -11,7 +11,7 @@ export function UpdateNotice() {
   const l10n = AppLocalizations.of(useBuildContext());
   if (!ready) return null;
   return (
-    <div className="UpdateNotice" role="status">
+    <div className="UpdateNotice" role="status" lang={l10n.lang}>
       <span>{l10n.newVersionReady}</span>
       <button type="button" className="UpdateNotice-reload" onClick={() => update.accept()}>
         {l10n.reload}

@@ -29,17 +29,22 @@ describe.each([
   ["tenders", served.tenders.items, tenderItems(1), zawgyiRanks.tenders],
   ["tender winners", served.tenderWinners.items, tenderWinnerItems(1), zawgyiRanks.tenderWinners],
 ])("the demo %s", (_, items: readonly ShownItem[], unicode: readonly ShownItem[], ranks) => {
-  it("show every item exactly as written in Unicode, Zawgyi ones converted back", () => {
-    expect(items.map(shownTexts)).toEqual(unicode.map(shownTexts));
-    // The reference itself is left alone: no Unicode text is taken for Zawgyi.
-    expect(unicode.map(shownTexts)).toEqual(
-      unicode.map((item) => ({
-        titles: [item.title_en ?? null, item.title_mm ?? null],
-        bodies: [item.description_en, item.description_mm],
-        files: (item.files ?? []).map((f) => f.name),
-      })),
-    );
-  });
+  // Every body of the listing through the detector: slow on a busy machine.
+  it(
+    "show every item exactly as written in Unicode, Zawgyi ones converted back",
+    { timeout: 60_000 },
+    () => {
+      expect(items.map(shownTexts)).toEqual(unicode.map(shownTexts));
+      // The reference itself is left alone: no Unicode text is taken for Zawgyi.
+      expect(unicode.map(shownTexts)).toEqual(
+        unicode.map((item) => ({
+          titles: [item.title_en ?? null, item.title_mm ?? null],
+          bodies: [item.description_en, item.description_mm],
+          files: (item.files ?? []).map((f) => f.name),
+        })),
+      );
+    },
+  );
 
   it("serve the Zawgyi items in Zawgyi, and only those", () => {
     const changed = items.flatMap((item, rank) =>

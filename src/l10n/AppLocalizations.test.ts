@@ -1,5 +1,13 @@
-import { describe, expect, it } from "vitest";
-import { AppLocalizations, lookupAppLocalizations } from "./AppLocalizations";
+// @vitest-environment jsdom
+import { beforeAll, describe, expect, it } from "vitest";
+import { breaksUnicodeOrder } from "../text/myanmarScript";
+import { catalogueTexts } from "../testing/catalogueTexts";
+import { loadZawgyiEngine, toUnicode } from "../text/zawgyi";
+import {
+  AppLocalizations,
+  lookupAppLocalizations,
+  prepareAppLocalizations,
+} from "./AppLocalizations";
 
 const texts = (catalogue: AppLocalizations) => ({
   home: catalogue.home,
@@ -9,6 +17,12 @@ const texts = (catalogue: AppLocalizations) => ({
   setting: catalogue.setting,
   chooseLanguage: catalogue.chooseLanguage,
 });
+
+// Before the tables below are built.
+await prepareAppLocalizations("my");
+
+const en = () => lookupAppLocalizations(new Intl.Locale("en"));
+const my = () => lookupAppLocalizations(new Intl.Locale("my"));
 
 describe("AppLocalizations", () => {
   it.each([
@@ -34,8 +48,30 @@ describe("AppLocalizations", () => {
         chooseLanguage: "ဘာသာစကားရွေးချယ်ရန်",
       },
     ],
-  ])("the %s catalogue holds every text of the table", (code, expected) => {
+  ])("the %s catalogue keeps the six texts of the bar and the language entry", (code, expected) => {
     expect(texts(lookupAppLocalizations(new Intl.Locale(code)))).toEqual(expected);
+  });
+
+  it("gives every English text a Burmese one, with the same placeholders and line breaks", () => {
+    const english = catalogueTexts(en());
+    const burmese = catalogueTexts(my());
+    expect([...burmese.keys()]).toEqual([...english.keys()]);
+    for (const [path, text] of burmese) {
+      expect(text, path).not.toBe("");
+      expect(text.split("\n").length, path).toBe(english.get(path)!.split("\n").length);
+    }
+  });
+
+  describe("the Burmese texts", () => {
+    beforeAll(() => loadZawgyiEngine());
+
+    it.each([...catalogueTexts(my())])("%s is clean Unicode", (_, text) => {
+      expect(text.normalize("NFC")).toBe(text);
+      expect(text).not.toMatch(/[\u200b-\u200d\ufeff]/);
+      expect(breaksUnicodeOrder(text)).toBe(false);
+      // Reading it as Zawgyi would change it: it is not Zawgyi.
+      expect(toUnicode(text)).toBe(text);
+    });
   });
 
   it.each([

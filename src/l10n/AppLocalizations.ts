@@ -1,11 +1,18 @@
-import type { BuildContext } from "../platform/BuildContext";
+import { useBuildContext, type BuildContext } from "../platform/BuildContext";
 import type { LocalizationsDelegate } from "../platform/Localizations";
 import type { OutageReason } from "../provider/ListingView";
 import { AppLocalizationsEn } from "./AppLocalizationsEn";
-import { AppLocalizationsMy } from "./AppLocalizationsMy";
+import type { HomeContent, PolicyItem } from "./content";
 
-/** The interface texts that follow the language; every other text is fixed in its screen. */
+/**
+ * Every fixed text that a screen shows, in the language in force. Server data, log lines and
+ * the envelope's `data` stay as they are; they are translated, where at all, when shown.
+ */
 export abstract class AppLocalizations {
+  /** The lang attribute of every text taken from this catalogue. */
+  abstract readonly lang: "en" | "my";
+
+  // The bar's destinations and the Setting entry of the language dialog.
   abstract readonly home: string;
   abstract readonly news: string;
   abstract readonly tender: string;
@@ -23,6 +30,53 @@ export abstract class AppLocalizations {
   abstract readonly savedOnThisDevice: string;
   /** Above a listing read from the device: when it was saved, and why the server was not used. */
   abstract savedCopyNotice(savedAt: Date, reason: OutageReason): string;
+
+  // The page and its frame.
+  abstract readonly appTitle: string;
+  abstract readonly destinations: string;
+  abstract readonly back: string;
+  abstract readonly close: string;
+
+  // The listing screens.
+  abstract readonly search: string;
+  abstract readonly loading: string;
+  abstract readonly noData: string;
+  abstract readonly noMatchData: string;
+  abstract readonly noMoreData: string;
+  abstract readonly unknownDate: string;
+  abstract readonly departments: string;
+  abstract readonly collective: string;
+  abstract readonly rqOffice: string;
+  abstract readonly unTitle: string;
+  abstract readonly viewPdf: string;
+  abstract readonly download: string;
+
+  // Failure messages, as shown for the envelope's English `data` (see failureText.ts).
+  abstract readonly cannotReachServer: string;
+  abstract readonly somethingWentWrong: string;
+  abstract readonly pageNotFound: string;
+  abstract readonly internalServerError: string;
+  abstract readonly timedOut: string;
+
+  // The document viewer.
+  abstract readonly document: string;
+  abstract readonly downloadingDocument: string;
+  abstract readonly pageOfPages: (page: number, count: number) => string;
+
+  // Home.
+  abstract readonly whoWeAre: string;
+  abstract readonly ourHistory: string;
+  abstract readonly homeContent: HomeContent;
+
+  // Setting and its dialogs.
+  abstract readonly privacyPolicy: string;
+  abstract readonly termsAndConditions: string;
+  abstract readonly contactUs: string;
+  abstract readonly privacyItems: readonly PolicyItem[];
+  abstract readonly termsItems: readonly PolicyItem[];
+  abstract readonly ourLocation: string;
+  abstract readonly phoneNumber: string;
+  abstract readonly emailAddress: string;
 
   static readonly supportedLocales: readonly string[] = ["en", "my"];
 
@@ -58,13 +112,45 @@ class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalization
 
 const delegate = new _AppLocalizationsDelegate();
 
-/** A new catalogue for the locale's language; an unsupported one is an error. */
+let burmese: typeof import("./AppLocalizationsMy") | null = null;
+let burmeseLoading: Promise<void> | null = null;
+
+/**
+ * Makes the catalogue of `code` ready, so that loading it completes at once. The Burmese one,
+ * Home and the policies included, is a chunk of its own, fetched when it is stored or chosen (and
+ * after the root page's first frame), so that no English start waits for it. A failed fetch is
+ * tried again at the next call.
+ */
+export function prepareAppLocalizations(code: string): Promise<void> {
+  if (code !== "my" || burmese) return Promise.resolve();
+  burmeseLoading ??= import("./AppLocalizationsMy").then(
+    (loaded) => {
+      burmese = loaded;
+    },
+    (error: unknown) => {
+      burmeseLoading = null;
+      throw error;
+    },
+  );
+  return burmeseLoading;
+}
+
+/**
+ * A new catalogue for the locale's language; an unsupported one is an error, and so is the
+ * Burmese one before `prepareAppLocalizations("my")` has completed.
+ */
 export function lookupAppLocalizations(locale: Intl.Locale): AppLocalizations {
   switch (locale.language) {
     case "en":
       return new AppLocalizationsEn();
     case "my":
-      return new AppLocalizationsMy();
+      if (!burmese) throw new Error('The Burmese catalogue is not ready: prepare "my" first');
+      return new burmese.AppLocalizationsMy();
   }
   throw new Error(`AppLocalizations has no catalogue for the unsupported locale "${locale}"`);
+}
+
+/** The catalogue in force where the calling component is. */
+export function useAppLocalizations(): AppLocalizations {
+  return AppLocalizations.of(useBuildContext());
 }

@@ -1,5 +1,7 @@
 import type { OutageReason } from "../provider/ListingView";
 import type { AppLocalizations } from "./AppLocalizations";
+import { homeContentMy } from "./homeContentMy";
+import { privacyItemsMy, termsItemsMy } from "./policyContentMy";
 
 const months = [
   "ဇန်နဝါရီ",
@@ -24,17 +26,62 @@ function burmeseDigits(n: number, width = 1): string {
 }
 
 export class AppLocalizationsMy implements AppLocalizations {
+  readonly lang = "my";
+
   readonly home = "ပင်မ";
   readonly news = "သတင်း";
   readonly tender = "တင်ဒါ";
   readonly winnerList = "အောင်မြင်သူများစာရင်း";
   readonly setting = "အပြင်အဆင်";
   readonly chooseLanguage = "ဘာသာစကားရွေးချယ်ရန်";
+
+  readonly appTitle = "QOR ဝန်ကြီးဌာန";
+  readonly destinations = "ကဏ္ဍများ";
+  readonly back = "နောက်သို့";
+  readonly close = "ပိတ်ရန်";
+
+  readonly search = "ရှာဖွေရန်";
+  readonly loading = "ဖွင့်နေပါသည်";
+  readonly noData = "အချက်အလက် မရှိပါ";
+  readonly noMatchData = "ရှာဖွေမှုရလဒ် မတွေ့ပါ";
+  readonly noMoreData = "နောက်ထပ် အချက်အလက် မရှိတော့ပါ";
+  readonly unknownDate = "ရက်စွဲ မသိရ";
+  readonly departments = "ဌာနများ";
+  readonly collective = "အားလုံး";
+  readonly rqOffice = "RQ ရုံး";
+  readonly unTitle = "ခေါင်းစဉ်မရှိ";
+  readonly viewPdf = "PDF ဖွင့်ကြည့်ရန်";
+  readonly download = "ဒေါင်းလုဒ်လုပ်ရန်";
+
+  readonly cannotReachServer = "ဆာဗာသို့ ချိတ်ဆက်၍ မရပါ";
+  readonly somethingWentWrong = "တစ်ခုခု မှားယွင်းသွားပါသည်";
+  readonly pageNotFound = "စာမျက်နှာ ရှာမတွေ့ပါ";
+  readonly internalServerError = "ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်";
+  readonly timedOut = "ဆာဗာ၏ တုံ့ပြန်ချက်ကို အချိန်မီ မရရှိပါ";
+
+  readonly document = "စာရွက်စာတမ်း";
+  readonly downloadingDocument = "စာရွက်စာတမ်းကို ဒေါင်းလုဒ်လုပ်နေပါသည်";
+  readonly pageOfPages = (page: number, count: number) =>
+    `စာမျက်နှာ ${burmeseDigits(page)} / ${burmeseDigits(count)}`;
+
+  readonly whoWeAre = "ကျွန်ုပ်တို့အကြောင်း";
+  readonly ourHistory = "သမိုင်းကြောင်း";
+  readonly homeContent = homeContentMy;
+
+  readonly privacyPolicy = "ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ မူဝါဒ";
+  readonly termsAndConditions = "စည်းမျဉ်းနှင့် စည်းကမ်းချက်များ";
+  readonly contactUs = "ဆက်သွယ်ရန်";
+  readonly privacyItems = privacyItemsMy;
+  readonly termsItems = termsItemsMy;
+  readonly ourLocation = "ရုံးတည်နေရာ";
+  readonly phoneNumber = "ဖုန်းနံပါတ်";
+  readonly emailAddress = "အီးမေးလ်လိပ်စာ";
+
   readonly newVersionReady = "ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ";
   readonly reload = "ပြန်လည်ဖွင့်ရန်";
   readonly tryAgain = "ထပ်မံကြိုးစားရန်";
   readonly refresh = "ပြန်လည်ရယူရန်";
-  readonly savedOnThisDevice = "ဤစက်တွင် သိမ်းဆည်းထားသည်";
+  readonly savedOnThisDevice = "ဤစက်ပစ္စည်းတွင် သိမ်းဆည်းထားသည်";
 
   /** "၂၀၂၆ ခုနှစ်၊ ဒီဇင်ဘာလ ၂၀ ရက်၊ ၁၀:၃၁ က သိမ်းဆည်းထားသော မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ" */
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {

@@ -26,7 +26,7 @@ const depth = () => (history.state as { navigatorDepth?: number } | null)?.navig
 
 function renderNavigator(firstPage = <p>first</p>) {
   const controller = new NavigatorController(firstPage);
-  render(<Navigator controller={controller} />);
+  render(<Navigator controller={controller} pageError="Something went wrong!" />);
   return controller;
 }
 
@@ -150,7 +150,7 @@ describe("useBackInterception", () => {
   it("takes one back per mode, however often the mode is entered", async () => {
     const onBack = vi.fn();
     const navigator = new NavigatorController(<Root onBack={onBack} />);
-    render(<Navigator controller={navigator} />);
+    render(<Navigator controller={navigator} pageError="Something went wrong!" />);
     act(() => screen.getByText("search").click());
     act(() => screen.getByText("search").click());
     expect(depth()).toBe(1);
@@ -162,7 +162,7 @@ describe("useBackInterception", () => {
   it("gives the entry up when the screen is discarded while armed", async () => {
     const onBack = vi.fn();
     const navigator = new NavigatorController(<Root onBack={onBack} />);
-    render(<Navigator controller={navigator} />);
+    render(<Navigator controller={navigator} pageError="Something went wrong!" />);
     act(() => screen.getByText("search").click());
     expect(depth()).toBe(1);
     const moved = historyMoved();

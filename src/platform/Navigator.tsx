@@ -241,7 +241,10 @@ export function useBackInterception(onBack: () => void): { arm(): void } {
 }
 
 /** Keeps a failing page from taking the whole application down with it. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+class PageErrorBoundary extends Component<
+  { fallback: ReactNode; children: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -254,16 +257,16 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
 
   override render(): ReactNode {
     return this.state.failed ? (
-      <p className="Navigator-pageError" role="alert">
-        Something went wrong!
-      </p>
+      <div className="Navigator-pageError" role="alert">
+        {this.props.fallback}
+      </div>
     ) : (
       this.props.children
     );
   }
 }
 
-function DialogFrame({ entry }: { entry: DialogEntry }) {
+function DialogFrame({ entry, pageError }: { entry: DialogEntry; pageError: ReactNode }) {
   const frame = useRef<HTMLDivElement>(null);
   // Focus moves into the dialog when it opens, so a screen reader and the keyboard follow it,
   // and back to its opener when it closes (by then the page below is no longer inert).
@@ -283,12 +286,13 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
       lang={entry.lang}
       tabIndex={-1}
     >
-      <PageErrorBoundary>{entry.element}</PageErrorBoundary>
+      <PageErrorBoundary fallback={pageError}>{entry.element}</PageErrorBoundary>
     </div>
   );
 }
 
-export function Navigator(props: { controller: NavigatorController }) {
+/** `pageError` is what a page or dialog shows in place of itself when it fails to render. */
+export function Navigator(props: { controller: NavigatorController; pageError: ReactNode }) {
   const { controller } = props;
   useSyncExternalStore(controller.addListener, () => controller.version);
   useEffect(() => controller.attach(), [controller]);
@@ -322,13 +326,13 @@ export function Navigator(props: { controller: NavigatorController }) {
             inert={covered}
             aria-hidden={covered || undefined}
           >
-            <PageErrorBoundary>{page.element}</PageErrorBoundary>
+            <PageErrorBoundary fallback={props.pageError}>{page.element}</PageErrorBoundary>
           </div>
         </Activity>
       ))}
       {dialogs.map((dialog, index) => (
         <div key={dialog.id} className="Navigator-dialogBarrier" inert={index < topDialog}>
-          <DialogFrame entry={dialog} />
+          <DialogFrame entry={dialog} pageError={props.pageError} />
         </div>
       ))}
     </NavigatorContext.Provider>

@@ -12,7 +12,8 @@ export const MIN_DETECTABLE_LENGTH = 20;
  * Sequences that Unicode's storage order never holds and Zawgyi, which stores glyphs in visual
  * order, does: a mark with no letter before it (Zawgyi types the vowel sign E and medial RA
  * first), a stacking sign not followed by a stackable consonant (Zawgyi's asat), the vowel sign E
- * or a vowel before a medial, an anusvara before a lower vowel, NGA stacked without its asat
+ * or a vowel before a medial, an anusvara before a lower vowel, medials out of their order (YA,
+ * RA, WA, HA), NGA stacked without its asat
  * (Unicode's kinzi is NGA, asat, virama), and Zawgyi's extra glyph code points.
  */
 const outOfUnicodeOrder = new RegExp(
@@ -21,6 +22,7 @@ const outOfUnicodeOrder = new RegExp(
     "\\u1039(?![\\u1000-\\u1020])",
     "[\\u1031\\u102b-\\u1030\\u1032-\\u1038][\\u103b-\\u103e]",
     "\\u1036[\\u102f\\u1030]",
+    "[\\u103c-\\u103e]\\u103b|[\\u103d\\u103e]\\u103c|\\u103e\\u103d",
     "\\u1004\\u1039",
     "[\\u1060-\\u1097]",
   ].join("|"),

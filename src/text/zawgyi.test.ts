@@ -5,7 +5,7 @@ import {
   loadZawgyiEngine,
   toUnicode,
   toUnicodeHtml,
-  toUnicodeQuery,
+  sendInUnicode,
   useZawgyiSettled,
 } from "./zawgyi";
 
@@ -14,8 +14,11 @@ const unicodeTitle = "ပြည်ထောင်စုဝန်ကြီး ဓ
 
 // Runs first: the engine is in no state yet, as at the start of a visit.
 describe("before the engine is needed", () => {
-  it("shows a text that may be Zawgyi only once the engine has loaded, fetching it then", async () => {
+  it("shows a text, or sends a search, that may be Zawgyi only once the engine has loaded", async () => {
     expect(toUnicode(zawgyiTitle)).toBe(zawgyiTitle);
+    const sends: string[] = [];
+    sendInUnicode("ေနျပည္ေတာ္", (query) => sends.push(query));
+    expect(sends).toEqual([]);
     const { result } = renderHook(({ texts }) => useZawgyiSettled(texts), {
       initialProps: { texts: [zawgyiTitle] },
     });
@@ -23,6 +26,7 @@ describe("before the engine is needed", () => {
     await act(() => loadZawgyiEngine());
     expect(result.current).toBe(true);
     expect(toUnicode(zawgyiTitle)).toBe(unicodeTitle);
+    expect(sends).toEqual(["နေပြည်တော်"]);
   });
 });
 
@@ -90,7 +94,9 @@ describe("Zawgyi text from the server", () => {
     ["a Zawgyi search", "ေနျပည္ေတာ္", "နေပြည်တော်"],
     ["a Unicode search", "ရပ်ရွာလူထု၏", "ရပ်ရွာလူထု၏"],
     ["a Latin search", "transformer", "transformer"],
-  ])("sends %s in Unicode", async (_, typed, sent) => {
-    expect(await toUnicodeQuery(typed)).toBe(sent);
+  ])("sends %s in Unicode, at once", (_, typed, sent) => {
+    const sends: string[] = [];
+    sendInUnicode(typed, (query) => sends.push(query));
+    expect(sends).toEqual([sent]);
   });
 });

@@ -49,10 +49,18 @@ export function toUnicodeHtml(html: string): string {
   return engine ? engine.unicodeHtmlOf(html) : html;
 }
 
-/** A search as the server's Unicode text holds it: a query typed in Zawgyi is converted first. */
-export async function toUnicodeQuery(query: string): Promise<string> {
-  if (mayBeZawgyi(query)) await loadZawgyiEngine();
-  return toUnicode(query);
+/**
+ * Sends a search as the server's Unicode text holds it: a query typed in Zawgyi is converted
+ * first. It leaves at once (inside the tap) unless the engine still has to arrive for it.
+ */
+export function sendInUnicode(query: string, send: (query: string) => void): void {
+  if (engine || !mayBeZawgyi(query)) send(toUnicode(query));
+  else void loadZawgyiEngine().then(() => send(toUnicode(query)));
+}
+
+/** Starts fetching the engine as soon as typed text may need it, so the search need not wait. */
+export function prepareFor(text: string): void {
+  if (!engine && mayBeZawgyi(text)) void loadZawgyiEngine();
 }
 
 function subscribe(listener: () => void): () => void {

@@ -6,8 +6,26 @@ import { mayBeZawgyi } from "./myanmarScript";
 /** Below it a text is left as it is: converting Unicode text garbles it. */
 export const ZAWGYI_PROBABILITY = 0.95;
 
-const detector = new ZawgyiDetector();
+const detector = withBase64Buffer(() => new ZawgyiDetector());
 const converter = new ZawgyiConverter();
+
+/**
+ * Runs `make` with a minimal `Buffer` where the platform has none. The package ships only its
+ * Node build, whose detector decodes its model with `new Buffer(base64, "base64")`; the stand-in
+ * exists for that one synchronous call only, so that no other code takes the page for Node.
+ */
+function withBase64Buffer<T>(make: () => T): T {
+  const global = globalThis as { Buffer?: unknown };
+  if (global.Buffer !== undefined) return make();
+  global.Buffer = function (base64: string) {
+    return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  };
+  try {
+    return make();
+  } finally {
+    delete global.Buffer;
+  }
+}
 
 export function isZawgyi(text: string): boolean {
   return mayBeZawgyi(text) && detector.getZawgyiProbability(text) >= ZAWGYI_PROBABILITY;

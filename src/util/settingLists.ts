@@ -1,87 +1,38 @@
 import { contactDetails } from "../config";
+import type { AppLocalizations } from "../l10n/AppLocalizations";
 import { StringModel, StringWithIconModel } from "../model/StringModel";
 
 /** The privacy policy, one heading and one paragraph per item. A new list at every call. */
-export function privacyData(): StringModel[] {
-  return [
-    new StringModel(
-      "Collection of Information",
-      "This application does not ask you to register, sign in or enter any personal details. It stores only the interface language you choose, on your own device. When you read news, tenders or tender results, the application requests them from the Ministry's server, which, like any web server, records technical details such as the time of the request and the address it came from.",
-    ),
-    new StringModel(
-      "Use of Information",
-      "The technical details received with each request are used only to deliver the requested content, to keep the service secure and available, and to produce anonymous statistics on how often announcements are read. They are not used to identify you, to build a profile of you or to send you advertising.",
-    ),
-    new StringModel(
-      "Sharing of Information",
-      "The Ministry does not sell, rent or trade any information about users of this application. Technical records may be disclosed only where the law of the Union requires it, for example at the lawful request of a court, and then only to the extent required.",
-    ),
-    new StringModel(
-      "Security",
-      "All content is delivered over encrypted connections. Server records are kept on systems operated by the Ministry, protected by access controls and retained no longer than needed for the purposes above. No method of transmission or storage is completely secure, but the Ministry takes reasonable measures to protect the information it holds.",
-    ),
-    new StringModel(
-      "Cookies",
-      "The application does not use cookies for tracking or advertising. It keeps copies of pictures, documents and the application itself on your device so that pages open faster and remain available without a connection. You can remove these copies at any time by clearing the application's data in your device or browser settings.",
-    ),
-    new StringModel(
-      "Changes to this Policy",
-      "The Ministry may revise this policy when the application or the law changes. The current version is always available in the application under Setting, and continued use of the application after a revision means that you accept the revised policy.",
-    ),
-  ];
+export function privacyData(l10n: AppLocalizations): StringModel[] {
+  return l10n.privacyItems.map((item) => new StringModel(item.title, item.text));
 }
 
 /** The terms and conditions, one heading and one paragraph per item. A new list at every call. */
-export function teamData(): StringModel[] {
-  return [
-    new StringModel(
-      "Acceptance",
-      "By installing or using this application you agree to these terms and conditions. If you do not agree with them, please do not use the application. The Ministry may update these terms from time to time, and the version shown in the application is the one in force.",
-    ),
-    new StringModel(
-      "Intellectual Property",
-      "The news, announcements, documents, pictures and logos shown in this application belong to the Ministry or are used with permission. You may read, download and share them for personal and non-commercial purposes, provided that the source is acknowledged and the content is not altered.",
-    ),
-    new StringModel(
-      "Use of Application",
-      "The application is provided to inform the public about the Ministry's work, its news and its procurement. You agree not to misuse it, not to interfere with its operation or the servers behind it, and not to present its content as an official offer or decision where the announcement itself does not say so.",
-    ),
-    new StringModel(
-      "Disclaimer of Warranties",
-      "The Ministry takes care that the information in the application is accurate and up to date, but the application is provided as it is, without warranties of any kind. For tenders, the official notice and its attached documents prevail over any summary, and deadlines and requirements should be confirmed with the responsible department.",
-    ),
-    new StringModel(
-      "Limitation of Liability",
-      "To the extent permitted by law, the Ministry is not liable for any loss or damage arising from the use of the application, from its temporary unavailability, or from decisions taken on the basis of its content without consulting the official documents.",
-    ),
-    new StringModel(
-      "Indemnification",
-      "You agree to hold the Ministry harmless against claims that arise from your misuse of the application or from your breach of these terms, including the alteration or misrepresentation of its content.",
-    ),
-  ];
+export function teamData(l10n: AppLocalizations): StringModel[] {
+  return l10n.termsItems.map((item) => new StringModel(item.title, item.text));
 }
 
 /**
  * The contact rows, from the build's contact settings, each with the address that dials, mails
- * or shows the place on a map. A new list at every call.
+ * or shows the place on a map (found by its English address). A new list at every call.
  */
-export function contactUs(): StringWithIconModel[] {
+export function contactUs(l10n: AppLocalizations): StringWithIconModel[] {
   const { address, phone, email } = contactDetails;
   return [
     new StringWithIconModel(
-      "Our Location",
-      address,
+      l10n.ourLocation,
+      address[l10n.lang],
       "assets/icon/location.png",
-      `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(address.replace(/\s+/g, " "))}`,
+      `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(address.en.replace(/\s+/g, " "))}`,
     ),
     new StringWithIconModel(
-      "Phone Number",
+      l10n.phoneNumber,
       phone,
       "assets/icon/phone.png",
       `tel:${phone.replace(/[^+\d]/g, "")}`,
     ),
     new StringWithIconModel(
-      "Email Address",
+      l10n.emailAddress,
       email,
       "assets/icon/email.png",
       `mailto:${email.trim()}`,

@@ -1,5 +1,5 @@
-import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { useBuildContext } from "../../platform/BuildContext";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
+import { failureText } from "../../l10n/failureText";
 import "./FailureMessage.css";
 
 /**
@@ -15,13 +15,15 @@ export function FailureMessage({
   onRetry: () => void;
   compact?: boolean;
 }) {
-  const l10n = AppLocalizations.of(useBuildContext());
+  const l10n = useAppLocalizations();
+  // The envelope's message stays English; a known one is shown in the language in force.
+  const shown = failureText(l10n, message);
   return (
     <div className={compact ? "FailureMessage FailureMessage-compact" : "FailureMessage"}>
-      <p className="FailureMessage-text" role="alert" lang="en">
-        {message}
+      <p className="FailureMessage-text" role="alert" lang={shown.lang}>
+        {shown.text}
       </p>
-      <button type="button" className="FailureMessage-retry" onClick={onRetry}>
+      <button type="button" className="FailureMessage-retry" lang={l10n.lang} onClick={onRetry}>
         {l10n.tryAgain}
       </button>
     </div>

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { TextEditingController } from "../../platform/TextEditingController";
+import { inCatalogue } from "../../testing/inCatalogue";
 import { FirstShowImage } from "./FirstShowImage";
 
 describe("FirstShowImage", () => {
@@ -12,14 +13,16 @@ describe("FirstShowImage", () => {
     const controller = new TextEditingController();
     const events: string[] = [];
     render(
-      <FirstShowImage
-        imagePath="assets/images/header/news-header.jpg"
-        hideSearch={false}
-        controller={controller}
-        onSearch={() =>
-          events.push(`search ${controller.text} focused=${document.activeElement === input}`)
-        }
-      />,
+      inCatalogue(
+        <FirstShowImage
+          imagePath="assets/images/header/news-header.jpg"
+          hideSearch={false}
+          controller={controller}
+          onSearch={() =>
+            events.push(`search ${controller.text} focused=${document.activeElement === input}`)
+          }
+        />,
+      ),
     );
     const input = screen.getByRole("textbox", { name: "Search" });
     expect(input.getAttribute("enterkeyhint")).toBe("search");
@@ -33,11 +36,13 @@ describe("FirstShowImage", () => {
   it("shows the controller's text when the screen changes it", async () => {
     const controller = new TextEditingController();
     render(
-      <FirstShowImage
-        imagePath="assets/images/header/news-header.jpg"
-        hideSearch={false}
-        controller={controller}
-      />,
+      inCatalogue(
+        <FirstShowImage
+          imagePath="assets/images/header/news-header.jpg"
+          hideSearch={false}
+          controller={controller}
+        />,
+      ),
     );
     const input = screen.getByRole("textbox", { name: "Search" }) as HTMLInputElement;
     await userEvent.type(input, "gas");
@@ -48,7 +53,7 @@ describe("FirstShowImage", () => {
 
   it("is the picture alone with hideSearch", () => {
     const { container } = render(
-      <FirstShowImage imagePath="assets/images/header/home_header.jpg" hideSearch />,
+      inCatalogue(<FirstShowImage imagePath="assets/images/header/home_header.jpg" hideSearch />),
     );
     expect(screen.queryByRole("search")).toBeNull();
     expect(container.querySelector("img")?.getAttribute("src")).toBe(

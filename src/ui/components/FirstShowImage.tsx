@@ -1,5 +1,7 @@
 import { useRef, useSyncExternalStore, type FormEvent, type ReactNode } from "react";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import type { TextEditingController } from "../../platform/TextEditingController";
+import { prepareFor } from "../../text/zawgyi";
 import { Icon } from "./icons/Icon";
 import "./FirstShowImage.css";
 import { assetUrl } from "../../util/assetUrl";
@@ -33,6 +35,7 @@ export function FirstShowImage(props: {
 function SearchField(props: { controller?: TextEditingController; onSearch?: () => void }) {
   const { controller, onSearch } = props;
   const input = useRef<HTMLInputElement>(null);
+  const l10n = useAppLocalizations();
   const text = useSyncExternalStore(
     controller?.addListener ?? noSubscription,
     () => controller?.text,
@@ -51,15 +54,16 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
         type="text"
         enterKeyHint="search"
         autoComplete="off"
-        placeholder="Search"
-        aria-label="Search"
-        lang="en"
+        placeholder={l10n.search}
+        aria-label={l10n.search}
+        lang={l10n.lang}
         maxLength={SEARCH_MAX_LENGTH}
         value={text}
         onChange={
           controller &&
           ((event) => {
             controller.text = event.target.value;
+            prepareFor(event.target.value);
           })
         }
       />

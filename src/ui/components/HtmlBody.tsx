@@ -1,5 +1,6 @@
 import { useMemo, type MouseEvent } from "react";
 import { serverBaseUrl } from "../../config";
+import { toUnicodeHtml } from "../../text/zawgyi";
 import { createHtmlSanitizer } from "./htmlSanitizer";
 import "./HtmlBody.css";
 
@@ -10,11 +11,14 @@ function holdLinks(event: MouseEvent<HTMLDivElement>): void {
   if (event.target instanceof Element && event.target.closest("a")) event.preventDefault();
 }
 
-/** An item's HTML body from the server, sanitised before it reaches the page. */
+/**
+ * An item's HTML body from the server, sanitised before it reaches the page, its text turned
+ * from Zawgyi into Unicode when it is Zawgyi (the details page waits for the converter).
+ */
 export function HtmlBody({ html, lang }: { html: string; lang?: string }) {
   const safe = useMemo(() => {
     sanitize ??= createHtmlSanitizer(serverBaseUrl());
-    return sanitize(html);
+    return toUnicodeHtml(sanitize(html));
   }, [html]);
   return (
     // Only holds back the taps on the body's links (Enter on a link clicks too): no control.

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
+import { prepareAppLocalizations } from "../../l10n/AppLocalizations";
+import { inCatalogue } from "../../testing/inCatalogue";
 import { ShowDate } from "./ShowDate";
 
 afterEach(cleanup);
@@ -11,7 +13,14 @@ it.each([
   ["", ""],
   [null, "Unknown"],
 ])("ShowDate(%j) reads %j", (date, shown) => {
-  const { container } = render(<ShowDate date={date} />);
+  const { container } = render(inCatalogue(<ShowDate date={date} />));
   expect(container.textContent).toBe(shown);
   expect(container.querySelector("svg")).not.toBeNull();
+});
+
+it("reads the unknown date in the language in force", async () => {
+  await prepareAppLocalizations("my");
+  const { container } = render(inCatalogue(<ShowDate date={null} />, "my"));
+  expect(container.textContent).toBe("ရက်စွဲ မသိရ");
+  expect(container.querySelector("[lang]")?.getAttribute("lang")).toBe("my");
 });

@@ -1,3 +1,4 @@
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { splitDate } from "../../util/splitDate";
 import { Icon } from "./icons/Icon";
 import "./ShowDate.css";
@@ -7,11 +8,13 @@ import "./ShowDate.css";
  * the server's date-time text as it comes: the date is cut out here, once, for every caller.
  */
 export function ShowDate(props: { date: string | null }) {
+  const l10n = useAppLocalizations();
+  const date = splitDate(props.date);
   return (
     <div className="ShowDate">
       <Icon name="calendar_today" />
-      <span className="ShowDate-text" lang="en">
-        {splitDate(props.date) ?? "Unknown"}
+      <span className="ShowDate-text" lang={date === null ? l10n.lang : "en"}>
+        {date ?? l10n.unknownDate}
       </span>
     </div>
   );

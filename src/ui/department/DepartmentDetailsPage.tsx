@@ -28,6 +28,7 @@ export function DepartmentDetailsPage({
     <DetailsPage
       picture={<FirstShowImage imagePath="assets/images/header/tender_header.jpg" hideSearch />}
       title={title}
+      serverTexts={[description.text, ...(files ?? []).flatMap((file) => file.name ?? [])]}
       gap={gap}
     >
       <div className="DepartmentDetailsPage-side">

@@ -22,7 +22,7 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
     <ListArea
       holderType={listing.holder}
       isSearching={false}
-      emptyText="No Data"
+      emptyText={(l10n) => l10n.noData}
       onEndReached={() => listing.fetchMore(holder, departmentPath)}
       renderItem={(item, isLast, currentLanguage) => (
         <listing.Card

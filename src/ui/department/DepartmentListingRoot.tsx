@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useRead } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { Helper } from "../../util/Helper";
@@ -19,7 +20,8 @@ export function DepartmentListingRoot<
   Holder extends PagedListingProvider<unknown, DepartmentItem>,
 >({ listing }: { listing: DepartmentListing<Holder> }) {
   const holder = useRead(listing.holder);
-  const [departments] = useState(() => Helper.tenderList());
+  const l10n = useAppLocalizations();
+  const [departments] = useState(() => Helper.tenderList(l10n));
   // Leaving the results builds the department area anew: "Collective" and its first page.
   const { searchController, isSearching, onSearch } = useSearchMode((text) =>
     listing.fetchSearch(holder, text),
@@ -38,7 +40,7 @@ export function DepartmentListingRoot<
         <ListArea
           holderType={listing.holder}
           isSearching
-          emptyText="No Data"
+          emptyText={(l10n) => l10n.noData}
           renderItem={(item, _isLast, currentLanguage) => (
             <listing.Card {...departmentCardProps(item, currentLanguage)} />
           )}

@@ -1,4 +1,5 @@
 import { useId, useState, type ReactNode } from "react";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import type { StringModel } from "../../model/StringModel";
 import { TabStrip, tabIds } from "../components/TabStrip";
 import "./DepartmentTabs.css";
@@ -22,6 +23,7 @@ export function DepartmentTabs({
   // No slide for the first page: only a change of tab moves.
   const [direction, setDirection] = useState<"forward" | "back" | null>(null);
   const id = useId();
+  const l10n = useAppLocalizations();
 
   const select = (index: number) => {
     if (index === selected) return;
@@ -36,8 +38,8 @@ export function DepartmentTabs({
         labels={departments.map((d) => d.title)}
         selected={selected}
         onSelect={select}
-        label="Departments"
-        lang="en"
+        label={l10n.departments}
+        lang={l10n.lang}
         idPrefix={id}
         className={
           indicator === "tab"

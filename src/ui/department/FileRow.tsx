@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { useBuildContext } from "../../platform/BuildContext";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
 import { debugLog } from "../../platform/debugLog";
+import { hasMyanmarLetters } from "../../text/myanmarScript";
+import { toUnicode } from "../../text/zawgyi";
 import { Helper } from "../../util/Helper";
 import { joinServerUrl } from "../../util/serverUrl";
 import { fileDisplayName } from "./fileDisplayName";
@@ -18,49 +19,61 @@ export interface AttachedFile {
 }
 
 /**
- * One attached document: its name, "View PDF" (the viewer of this application) and "Download"
- * (outside it). A document without a usable address keeps its row with both buttons disabled.
- * A document kept on the device, which opens without a connection, is marked so under its name.
+ * One attached document: its whole name, "View PDF" (the viewer of this application) and
+ * "Download" (outside it). A document without a usable address keeps its row with both buttons
+ * disabled. A document kept on the device, which opens without a connection, is marked so under
+ * its name.
  */
 export function FileRow({ file }: { file: AttachedFile }) {
   const navigator = useNavigator();
+  const l10n = useAppLocalizations();
   const fullUrl = joinServerUrl(file.url);
-  const name = fileDisplayName(file.name);
+  const name = fileDisplayName(file.name === null ? null : toUnicode(file.name));
   const saved = useSavedDocument(fullUrl);
-  const l10n = AppLocalizations.of(useBuildContext());
   return (
     <div className="FileRow">
       <span className="FileRow-icon">
         <Icon name="picture_as_pdf" size={36} />
       </span>
       <span className="FileRow-text">
-        <span className="FileRow-name" title={name}>
-          {name}
-        </span>
+        {name === null ? (
+          <span className="FileRow-name" lang={l10n.lang}>
+            {l10n.unTitle}
+          </span>
+        ) : (
+          // The server gives one name in either script, whatever the language in force.
+          <span className="FileRow-name" lang={hasMyanmarLetters(name) ? "my" : "en"}>
+            {name}
+          </span>
+        )}
         {saved && (
-          <span className="FileRow-saved">
+          <span className="FileRow-saved" lang={l10n.lang}>
             <Icon name="offline_pin" size={14} />
             {l10n.savedOnThisDevice}
           </span>
         )}
       </span>
-      <FileButton
-        label="View PDF"
-        disabled={fullUrl === null}
-        onClick={() => {
-          if (fullUrl === null) return;
-          debugLog("Click view");
-          navigator.push(<PdfPage url={fullUrl} />);
-        }}
-      />
-      <FileButton
-        label="Download"
-        disabled={fullUrl === null}
-        // Not awaited: a failure goes to the unhandled-error handler (the log) only.
-        onClick={() => {
-          if (fullUrl !== null) void Helper.downloadPDF(new URL(fullUrl));
-        }}
-      />
+      <span className="FileRow-actions">
+        <FileButton
+          label={l10n.viewPdf}
+          lang={l10n.lang}
+          disabled={fullUrl === null}
+          onClick={() => {
+            if (fullUrl === null) return;
+            debugLog("Click view");
+            navigator.push(<PdfPage url={fullUrl} />);
+          }}
+        />
+        <FileButton
+          label={l10n.download}
+          lang={l10n.lang}
+          disabled={fullUrl === null}
+          // Not awaited: a failure goes to the unhandled-error handler (the log) only.
+          onClick={() => {
+            if (fullUrl !== null) void Helper.downloadPDF(new URL(fullUrl));
+          }}
+        />
+      </span>
     </div>
   );
 }
@@ -80,12 +93,17 @@ function useSavedDocument(url: string | null): boolean {
   return saved.url === url && saved.saved;
 }
 
-function FileButton(props: { label: string; disabled: boolean; onClick: () => void }) {
+function FileButton(props: {
+  label: string;
+  lang: string;
+  disabled: boolean;
+  onClick: () => void;
+}) {
   return (
     <button
       type="button"
       className="FileRow-button"
-      lang="en"
+      lang={props.lang}
       disabled={props.disabled}
       onClick={props.onClick}
     >

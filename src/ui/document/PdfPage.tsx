@@ -1,3 +1,4 @@
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
 import { Icon } from "../components/icons/Icon";
 import { SafeArea } from "../components/SafeArea";
@@ -10,6 +11,7 @@ import "./PdfPage.css";
 export function PdfPage({ url }: { url: string }) {
   const state = usePdfDocument(url);
   const navigator = useNavigator();
+  const l10n = useAppLocalizations();
   return (
     <SafeArea>
       <div className="PdfPage">
@@ -17,7 +19,8 @@ export function PdfPage({ url }: { url: string }) {
           <button
             type="button"
             className="PdfPage-back"
-            aria-label="Back"
+            aria-label={l10n.back}
+            lang={l10n.lang}
             onClick={() => navigator.pop()}
           >
             <Icon name="arrow_back" />
@@ -27,7 +30,8 @@ export function PdfPage({ url }: { url: string }) {
           <p
             className="PdfPage-message"
             role="progressbar"
-            aria-label="Downloading the document"
+            aria-label={l10n.downloadingDocument}
+            lang={l10n.lang}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(state.percent)}

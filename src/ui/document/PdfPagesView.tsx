@@ -1,3 +1,4 @@
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "pdfjs-dist/legacy/build/pdf.mjs";
@@ -19,6 +20,7 @@ interface PdfPagesViewProps {
  */
 export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
   const pageCount = document.numPages;
+  const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
   const [ratios, setRatios] = useState<readonly number[]>(() =>
     Array.from({ length: pageCount }, () => firstPageRatio),
@@ -64,9 +66,9 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
       ref={scroller}
       className="PdfPagesView"
       role="region"
-      aria-label="Document"
+      aria-label={l10n.document}
       tabIndex={0}
-      lang="en"
+      lang={l10n.lang}
     >
       <div className="PdfPagesView-body" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((slot) => (
@@ -84,7 +86,7 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
             <PageDrawing
               document={document}
               page={slot.index + 1}
-              pageCount={pageCount}
+              label={l10n.pageOfPages(slot.index + 1, pageCount)}
               width={width}
               onPageSize={onPageSize}
               queueDrawing={queueDrawing}
@@ -99,7 +101,8 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
 interface PageDrawingProps {
   document: PDFDocumentProxy;
   page: number;
-  pageCount: number;
+  /** The page's accessible name. */
+  label: string;
   width: number;
   onPageSize: (page: number, ratio: number) => void;
   queueDrawing: (draw: () => Promise<unknown>) => Promise<unknown>;
@@ -107,7 +110,7 @@ interface PageDrawingProps {
 
 /** One page drawn on a canvas at the device's resolution; unmounting releases it. */
 function PageDrawing(props: PageDrawingProps) {
-  const { document, page, pageCount, width, onPageSize, queueDrawing } = props;
+  const { document, page, label, width, onPageSize, queueDrawing } = props;
   const box = useRef<HTMLDivElement>(null);
   const [busy, setBusy] = useState(true);
   const [error, setError] = useState<string | null>(null);
@@ -120,7 +123,7 @@ function PageDrawing(props: PageDrawingProps) {
     const canvas = element.ownerDocument.createElement("canvas");
     canvas.className = "PdfPagesView-canvas";
     canvas.setAttribute("role", "img");
-    canvas.setAttribute("aria-label", `Page ${page} of ${pageCount}`);
+    canvas.setAttribute("aria-label", label);
     setBusy(true);
     setError(null);
     queueDrawing(async () => {
@@ -155,7 +158,7 @@ function PageDrawing(props: PageDrawingProps) {
       canvas.height = 0;
       canvas.remove();
     };
-  }, [document, page, pageCount, width, onPageSize, queueDrawing]);
+  }, [document, page, label, width, onPageSize, queueDrawing]);
 
   return (
     <div ref={box} className="PdfPagesView-drawing" aria-busy={busy}>

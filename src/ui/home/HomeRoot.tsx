@@ -1,4 +1,5 @@
 import { useId, useState } from "react";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { FirstShowImage } from "../components/FirstShowImage";
 import { TabStrip, tabIds } from "../components/TabStrip";
 import { SafeArea } from "../components/SafeArea";
@@ -6,25 +7,25 @@ import { OurHistory } from "./OurHistory";
 import { WhoWeAre } from "./WhoWeAre";
 import "./HomeRoot.css";
 
-const tabs = [
-  { label: "Who We Are", content: <WhoWeAre /> },
-  { label: "Our History", content: <OurHistory /> },
-] as const;
-
 /** The Home destination: the header and two tabs about the organisation, changed only by a tap. */
 export function HomeRoot() {
   const [selected, setSelected] = useState(0);
   const id = useId();
+  const l10n = useAppLocalizations();
+  const tabs = [
+    { label: l10n.whoWeAre, content: <WhoWeAre /> },
+    { label: l10n.ourHistory, content: <OurHistory /> },
+  ];
 
   return (
     <SafeArea className="HomeRoot">
       <FirstShowImage imagePath="assets/images/header/home_header.jpg" hideSearch={true} />
-      <div className="HomeRoot-strip" lang="en">
+      <div className="HomeRoot-strip" lang={l10n.lang}>
         <TabStrip
           labels={tabs.map((tab) => tab.label)}
           selected={selected}
           onSelect={setSelected}
-          label="About QOR"
+          label={l10n.homeContent.aboutQor.title}
           idPrefix={id}
           className="HomeRoot-tabBar"
           tabClassName="HomeRoot-tab"
@@ -33,14 +34,14 @@ export function HomeRoot() {
       </div>
       {tabs.map((tab, index) => (
         <div
-          key={tab.label}
+          key={index}
           role="tabpanel"
           id={tabIds(id, index).panel}
           aria-labelledby={tabIds(id, index).tab}
           hidden={index !== selected}
           tabIndex={0}
           className="HomeRoot-panel"
-          lang="en"
+          lang={l10n.lang}
         >
           {tab.content}
         </div>

@@ -1,12 +1,14 @@
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { InfoShow } from "./InfoShow";
-import { historyPeriods } from "./historyContent";
+import { historyLooks } from "./historyContent";
 
 /** The "Our History" tab: one card per period, oldest first. */
 export function OurHistory() {
+  const { history } = useAppLocalizations().homeContent;
   return (
     <>
-      {historyPeriods.map((period) => (
-        <InfoShow key={period.title} {...period} />
+      {history.map((period, index) => (
+        <InfoShow key={index} {...historyLooks[index]!} {...period} />
       ))}
     </>
   );

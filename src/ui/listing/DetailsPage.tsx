@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
+import { toUnicode, useZawgyiSettled } from "../../text/zawgyi";
 import { useNavigator } from "../../platform/Navigator";
 import { Icon } from "../components/icons/Icon";
 import { SafeArea } from "../components/SafeArea";
@@ -7,21 +9,27 @@ import "./DetailsPage.css";
 
 /**
  * The page of one item: a picture block with the back button and the title laid over it, a gap,
- * then the rest of the height scrolling with `children`.
+ * then the rest of the height scrolling with `children`. Until the Zawgyi converter has come for
+ * texts that may need it, the title and the column keep their place but show nothing.
  */
 export function DetailsPage({
   picture,
   title,
+  serverTexts,
   gap,
   children,
 }: {
   /** Fills the picture block and gives it its height. */
   picture: ReactNode;
   title: ShownText;
+  /** The server's other texts that `children` show (body, file names). */
+  serverTexts: readonly string[];
   gap: number;
   children: ReactNode;
 }) {
   const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const settled = useZawgyiSettled([title.text, ...serverTexts]);
   return (
     <SafeArea as="main" className="DetailsPage">
       <div className="DetailsPage-picture">
@@ -29,17 +37,17 @@ export function DetailsPage({
         <button
           type="button"
           className="DetailsPage-back"
-          lang="en"
+          lang={l10n.lang}
           onClick={() => navigator.pop()}
         >
-          <Icon name="arrow_circle_left" size={36} label="Back" />
+          <Icon name="arrow_circle_left" size={36} label={l10n.back} />
         </button>
-        <h1 className="DetailsPage-title" lang={title.lang}>
-          {title.text}
+        <h1 className="DetailsPage-title" lang={title.lang} hidden={!settled}>
+          {toUnicode(title.text)}
         </h1>
       </div>
       <div className="DetailsPage-column" style={{ marginTop: gap }}>
-        {children}
+        {settled && children}
       </div>
     </SafeArea>
   );

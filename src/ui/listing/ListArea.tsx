@@ -1,22 +1,31 @@
-import type { ReactNode } from "react";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { useBuildContext } from "../../platform/BuildContext";
+import { useRef, type ReactNode } from "react";
+import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
 import type { ClassOf } from "../../platform/StateScope";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
 import type { SavedCopy } from "../../provider/ListingView";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
+import { useZawgyiSettled } from "../../text/zawgyi";
 import { FailureMessage } from "../components/FailureMessage";
+import { shownText } from "./shownText";
 import { VirtualList } from "./VirtualList";
 import "./ListArea.css";
+
+/** What the list area reads of an item: its titles, to know whether they may be Zawgyi. */
+interface TitledItem {
+  readonly titleEn: string | null;
+  readonly titleMm: string | null;
+}
 
 /**
  * The list area of a listing screen, redrawn at every notification of its holder or of the
  * language, by the holder's view: a spinner while loading, the failure message with "Try again",
  * a fixed text for an empty list, or the paged list (or, while searching, the search results)
- * with a saved copy's notice above it and a failed next page's message as its last row.
+ * with a saved copy's notice above it and a failed next page's message as its last row. A first
+ * list whose titles may be Zawgyi keeps the spinner until the converter has come, so no garbled
+ * title ever shows; once the list shows, a later page never takes it away (its cards wait).
  */
-export function ListArea<Item>({
+export function ListArea<Item extends TitledItem>({
   holderType,
   isSearching,
   emptyText,
@@ -26,22 +35,35 @@ export function ListArea<Item>({
   holderType: ClassOf<PagedListingProvider<unknown, Item>>;
   isSearching: boolean;
   /** Shown for an empty list (the paged list or the results, whichever is shown). */
-  emptyText: string;
+  emptyText: (l10n: AppLocalizations) => string;
   /** Asked at the end of the paged list when it is longer than the screen; never for a search. */
   onEndReached?: () => void;
   renderItem: (item: Item, isLast: boolean, currentLanguage: string) => ReactNode;
 }) {
   const holder = useWatch(holderType);
   const { currentLanguage } = useWatch(GetLanguageProvider);
+  const l10n = useAppLocalizations();
   const view = holder.view(isSearching);
+  const listShown = useRef(false);
+  const titlesSettled = useZawgyiSettled(
+    view.kind === "items" && !listShown.current
+      ? view.items.map((item) => shownText(currentLanguage, item.titleEn, item.titleMm).text)
+      : [],
+  );
 
+  if (view.kind === "loading" || !titlesSettled) {
+    return (
+      <div className="ListArea-centre">
+        <span
+          className="ListArea-spinner"
+          role="progressbar"
+          aria-label={l10n.loading}
+          lang={l10n.lang}
+        />
+      </div>
+    );
+  }
   switch (view.kind) {
-    case "loading":
-      return (
-        <div className="ListArea-centre">
-          <span className="ListArea-spinner" role="progressbar" aria-label="Loading" />
-        </div>
-      );
     case "failed":
       return (
         <div className="ListArea-centre">
@@ -51,13 +73,14 @@ export function ListArea<Item>({
     case "empty":
       return (
         <div className="ListArea-centre">
-          <p className="ListArea-empty" lang="en">
-            {emptyText}
+          <p className="ListArea-empty" lang={l10n.lang}>
+            {emptyText(l10n)}
           </p>
         </div>
       );
   }
   const { items, complete, nextPageFailure, savedCopy } = view;
+  listShown.current = true;
   return (
     <>
       {savedCopy && <SavedCopyNotice savedCopy={savedCopy} />}
@@ -85,9 +108,9 @@ export function ListArea<Item>({
 
 /** Says that the list is a saved copy, from when and why, and offers to ask the server again. */
 function SavedCopyNotice({ savedCopy }: { savedCopy: SavedCopy }) {
-  const l10n = AppLocalizations.of(useBuildContext());
+  const l10n = useAppLocalizations();
   return (
-    <div className="ListArea-saved" role="status">
+    <div className="ListArea-saved" role="status" lang={l10n.lang}>
       <span className="ListArea-savedText">
         {l10n.savedCopyNotice(new Date(savedCopy.savedAt), savedCopy.reason)}
       </span>

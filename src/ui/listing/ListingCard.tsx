@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
+import { toUnicode, useZawgyiSettled } from "../../text/zawgyi";
 import { ShowDate } from "../components/ShowDate";
 import type { ShownText } from "./shownText";
 import "./ListingCard.css";
@@ -20,20 +22,27 @@ export function ListingCard({
   isLast: boolean;
   onTap: () => void;
 }) {
+  const l10n = useAppLocalizations();
+  // Its place kept, the title shows once it can show in Unicode.
+  const titleSettled = useZawgyiSettled([title.text]);
   return (
     <div className="ListingCard">
       <button type="button" className="ListingCard-tap" onClick={onTap}>
         <span className="ListingCard-picture">{picture}</span>
         <span className="ListingCard-text">
-          <span className="ListingCard-title" lang={title.lang}>
-            {title.text}
+          <span
+            className="ListingCard-title"
+            lang={title.lang}
+            style={titleSettled ? undefined : { visibility: "hidden" }}
+          >
+            {toUnicode(title.text)}
           </span>
           <ShowDate date={createdAt} />
         </span>
       </button>
       {isLast && (
-        <p className="ListingCard-end" lang="en">
-          No More data
+        <p className="ListingCard-end" lang={l10n.lang}>
+          {l10n.noMoreData}
         </p>
       )}
     </div>

@@ -1,10 +1,12 @@
 import { useState } from "react";
 import { useBackInterception } from "../../platform/Navigator";
 import { TextEditingController } from "../../platform/TextEditingController";
+import { sendInUnicode } from "../../text/zawgyi";
 
 /**
  * The search mode of a listing screen: a submission sends the trimmed text (empty included) and
  * shows the results; the device's back leaves the mode and empties the field, then runs `onLeave`.
+ * A search typed in Zawgyi goes out in Unicode, as the server's texts are.
  */
 export function useSearchMode(
   search: (text: string) => void,
@@ -22,7 +24,7 @@ export function useSearchMode(
     onLeave?.();
   });
   const onSearch = () => {
-    search(searchController.text.trim());
+    sendInUnicode(searchController.text.trim(), search);
     setIsSearching(true);
     leaveSearch.arm();
   };

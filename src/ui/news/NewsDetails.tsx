@@ -21,6 +21,7 @@ export function NewsDetails({
     <DetailsPage
       picture={<NetworkImage className="NewsDetails-picture" src={imageUrl} fadeMs={3000} dark />}
       title={title}
+      serverTexts={[description.text]}
       gap={20}
     >
       <div className="NewsDetails-body">

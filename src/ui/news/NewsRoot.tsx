@@ -35,7 +35,7 @@ export function NewsRoot() {
       <ListArea
         holderType={GetNewsProvider}
         isSearching={isSearching}
-        emptyText={isSearching ? "No Match Data" : "No Data"}
+        emptyText={(l10n) => (isSearching ? l10n.noMatchData : l10n.noData)}
         onEndReached={() => void getNewsProvider.fetchMoreNews()}
         renderItem={(item, isLast, currentLanguage) => (
           <NewsItem

@@ -1,5 +1,6 @@
 import { useRef, type KeyboardEvent } from "react";
 import { setLocal } from "../../appLocale";
+import { prepareAppLocalizations } from "../../l10n/AppLocalizations";
 import { useBuildContext } from "../../platform/BuildContext";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
@@ -24,12 +25,14 @@ export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
   const { currentLanguage } = useWatch(GetLanguageProvider);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
 
-  // The choice is compared with the stored preference. A read that fails leaves the dialog open;
-  // one that arrives after the dialog was closed is ignored.
+  // The choice is compared with the stored preference. A read (or a fetch of the catalogue) that
+  // fails leaves the dialog open; one that arrives after the dialog was closed is ignored.
   const choose = (row: (typeof rows)[number]) => {
-    void SharedPref.getLanguage().then((stored) => {
+    void SharedPref.getLanguage().then(async (stored) => {
       if (!dialog.isOpen) return;
       if (stored === row.opposite) {
+        await prepareAppLocalizations(row.code);
+        if (!dialog.isOpen) return;
         setLocal(context, row.code);
         void SharedPref.saveLanguage(row.code);
       }

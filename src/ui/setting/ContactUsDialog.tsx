@@ -1,4 +1,5 @@
 import type { StringWithIconModel } from "../../model/StringModel";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { DialogBox } from "./DialogBox";
 import type { DialogControl } from "../../platform/Navigator";
 import "./ContactUsDialog.css";
@@ -9,9 +10,10 @@ export function ContactUsDialog(props: {
   dialog: DialogControl;
   rows: readonly StringWithIconModel[];
 }) {
+  const l10n = useAppLocalizations();
   return (
     <DialogBox dialog={props.dialog} className="ContactUsDialog">
-      <div className="ContactUsDialog-column">
+      <div className="ContactUsDialog-column" lang={l10n.lang}>
         {props.rows.map((row, index) => (
           <div key={index} className="ContactUsDialog-row">
             <div className="ContactUsDialog-icon">

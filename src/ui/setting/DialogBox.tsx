@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { Icon } from "../components/icons/Icon";
 import type { DialogControl } from "../../platform/Navigator";
 import "./DialogBox.css";
@@ -9,13 +10,14 @@ export function DialogBox(props: {
   className: string;
   children: ReactNode;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <div className={`DialogBox ${props.className}`}>
       <button
         type="button"
         className="DialogBox-close"
-        aria-label="Close"
-        lang="en"
+        aria-label={l10n.close}
+        lang={l10n.lang}
         onClick={() => props.dialog.close()}
       >
         <Icon name="close" size={15} />

@@ -1,4 +1,5 @@
 import type { StringModel } from "../../model/StringModel";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { DialogBox } from "./DialogBox";
 import type { DialogControl } from "../../platform/Navigator";
 import "./PrivacyAndTermsDialog.css";
@@ -8,11 +9,17 @@ export function PrivacyAndTermsDialog(props: {
   dialog: DialogControl;
   items: readonly StringModel[];
 }) {
+  const l10n = useAppLocalizations();
   return (
     <DialogBox dialog={props.dialog} className="PrivacyAndTermsDialog">
       {/* Focusable, so the keyboard can scroll the column too. */}
-      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
-      <div className="PrivacyAndTermsDialog-column" tabIndex={0} aria-label={props.dialog.label}>
+      <div
+        className="PrivacyAndTermsDialog-column"
+        lang={l10n.lang}
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
+        aria-label={props.dialog.label}
+      >
         {props.items.map((item, index) => (
           <section key={index} className="PrivacyAndTermsDialog-item">
             <h3 className="PrivacyAndTermsDialog-title">{item.title}</h3>

@@ -10,31 +10,35 @@ import "./Setting.css";
 /** The Setting destination: the language choice, the policy, the terms and the contact details. */
 export function Setting() {
   const context = useDialogContext();
-  const privacy = Helper.privacyData();
-  const terms = Helper.teamData();
-  const contacts = Helper.contactUs();
+  const l10n = AppLocalizations.of(context);
+  const privacy = Helper.privacyData(l10n);
+  const terms = Helper.teamData(l10n);
+  const contacts = Helper.contactUs(l10n);
   return (
     <SafeArea className="Setting">
       <div className="Setting-column">
         <FirstShowImage imagePath="assets/images/header/setting-header.jpg" hideSearch={true} />
         <div className="Setting-entries">
           <SettingComponents
-            title={AppLocalizations.of(context).chooseLanguage}
+            title={l10n.chooseLanguage}
+            lang={l10n.lang}
             onTap={() => void ShowDialog.showChangeLang(context)}
           />
           <SettingComponents
-            title="Privacy Policy"
-            lang="en"
-            onTap={() => void ShowDialog.showPrivacyAndTerms(context, privacy, "Privacy Policy")}
+            title={l10n.privacyPolicy}
+            lang={l10n.lang}
+            onTap={() => void ShowDialog.showPrivacyAndTerms(context, privacy, l10n.privacyPolicy)}
           />
           <SettingComponents
-            title="Terms & Conditions"
-            lang="en"
-            onTap={() => void ShowDialog.showPrivacyAndTerms(context, terms, "Terms & Conditions")}
+            title={l10n.termsAndConditions}
+            lang={l10n.lang}
+            onTap={() =>
+              void ShowDialog.showPrivacyAndTerms(context, terms, l10n.termsAndConditions)
+            }
           />
           <SettingComponents
-            title="Contact Us"
-            lang="en"
+            title={l10n.contactUs}
+            lang={l10n.lang}
             onTap={() => void ShowDialog.showContactUs(context, contacts)}
           />
         </div>

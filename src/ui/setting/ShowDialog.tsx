@@ -17,12 +17,12 @@ export class ShowDialog {
   static showPrivacyAndTerms(
     context: DialogContext,
     items: readonly StringModel[],
-    label = "Privacy Policy",
+    label = AppLocalizations.of(context).privacyPolicy,
   ): Promise<void> {
     return context.navigator.showDialog(
       label,
       (dialog) => <PrivacyAndTermsDialog dialog={dialog} items={items} />,
-      "en",
+      AppLocalizations.of(context).lang,
     );
   }
 
@@ -30,10 +30,11 @@ export class ShowDialog {
     context: DialogContext,
     rows: readonly StringWithIconModel[],
   ): Promise<void> {
+    const l10n = AppLocalizations.of(context);
     return context.navigator.showDialog(
-      "Contact Us",
+      l10n.contactUs,
       (dialog) => <ContactUsDialog dialog={dialog} rows={rows} />,
-      "en",
+      l10n.lang,
     );
   }
 }
