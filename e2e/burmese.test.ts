@@ -147,6 +147,36 @@ test.describe("failures in Burmese", () => {
   }
 });
 
+test("clamped Burmese titles and bar labels keep every mark inside their lines", async ({
+  page,
+}) => {
+  await openApp(page, { lang: "my" });
+  await openDestination(page, "News");
+  await expect(firstCard(page)).toBeVisible();
+  // Each line's ink, from the face's own metrics, against the line box the clamp cuts at.
+  const overflows = await page
+    .locator(".ListingCard-title, .RootBarItem-label")
+    .evaluateAll((elements) =>
+      elements.flatMap((element) => {
+        const style = getComputedStyle(element);
+        const lineHeight = parseFloat(style.lineHeight);
+        const context = document.createElement("canvas").getContext("2d")!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const words = (element.textContent ?? "").split(/\s+/).filter(Boolean);
+        return words.flatMap((word) => {
+          const m = context.measureText(word);
+          const baseline = (lineHeight + m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2;
+          const above = m.actualBoundingBoxAscent - baseline;
+          const below = baseline + m.actualBoundingBoxDescent - lineHeight;
+          return above > 0.5 || below > 0.5
+            ? [`${word}: ${above.toFixed(1)} ${below.toFixed(1)}`]
+            : [];
+        });
+      }),
+    );
+  expect(overflows).toEqual([]);
+});
+
 test.describe("the bar's labels", () => {
   for (const width of [360, 393, 430]) {
     for (const lang of ["en", "my"]) {

@@ -87,4 +87,24 @@ test.describe("shipped fonts", () => {
       clip: { x: 0, y: 0, width: 320, height: 140 },
     });
   });
+
+  test("Latin letters, punctuation and the ellipsis come from the Latin face, Burmese from its own", async ({
+    page,
+  }) => {
+    await page.setContent(`<style>${themeCss()} p { font-size: 20px }</style>
+      <p id="latin" lang="my">Winner… “QOR” – 2025</p>
+      <p id="burmese" lang="my">အောင်မြင်သူများစာရင်း</p>`);
+    await page.evaluate(() => document.fonts.ready);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("DOM.enable");
+    await cdp.send("CSS.enable");
+    const { root } = await cdp.send("DOM.getDocument");
+    const fontsOf = async (selector: string) => {
+      const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
+      const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+      return fonts.map((font) => font.familyName);
+    };
+    expect(await fontsOf("#latin")).toEqual(["Noto Sans"]);
+    expect(await fontsOf("#burmese")).toEqual(["Noto Sans Myanmar"]);
+  });
 });

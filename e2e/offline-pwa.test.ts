@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
+import { animationsDone } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { destinationBar, openApp, openDestination } from "./helpers";
 
@@ -62,6 +63,8 @@ test("after one visit the application starts offline with its saved listings, pi
   await fileRow.getByRole("button", { name: "View PDF" }).click();
   await expect(drawnPage(page)).toBeVisible({ timeout: 20_000 });
   await page.goBack();
+  // Back on the details page, the row already knows its document is kept.
+  await expect(fileRow).toContainText("Saved on this device");
   await page.goBack();
   expect(pictureRequests).toBe(1);
 
@@ -77,6 +80,7 @@ test("after one visit the application starts offline with its saved listings, pi
   await expect(offline.getByRole("status")).toContainText(/^Saved copy from .* · no connection/);
   await cardButton(offline, news[0]!.title_en).click();
   await loaded(offline).toBeGreaterThan(0);
+  await animationsDone(offline);
   await offline.screenshot({ path: test.info().outputPath("offline-details.png") });
   await offline.goBack();
 
@@ -86,6 +90,8 @@ test("after one visit the application starts offline with its saved listings, pi
   const savedRow = offline.locator(".FileRow").first();
   await expect(savedRow).toContainText("Saved on this device");
   await expect(offline.locator(".FileRow", { hasText: "Saved on this device" })).toHaveCount(1);
+  await savedRow.scrollIntoViewIfNeeded();
+  await animationsDone(offline);
   await offline.screenshot({ path: test.info().outputPath("offline-files.png") });
   await savedRow.getByRole("button", { name: "View PDF" }).click();
   await expect(drawnPage(offline)).toBeVisible({ timeout: 20_000 });

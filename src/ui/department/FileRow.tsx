@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
 import { debugLog } from "../../platform/debugLog";
@@ -77,9 +77,11 @@ export function FileRow({ file }: { file: AttachedFile }) {
     </div>
   );
 }
-/** Whether the document at `url` is in the document cache, as found when the row was built. */
+
+/** Whether the document at `url` is in the document cache, looked up again at every change. */
 function useSavedDocument(url: string | null): boolean {
   const [saved, setSaved] = useState<{ url: string | null; saved: boolean }>({ url, saved: false });
+  const cacheVersion = useSyncExternalStore(documentCache.addListener, () => documentCache.version);
   useEffect(() => {
     if (url === null) return;
     let shown = true;
@@ -87,7 +89,7 @@ function useSavedDocument(url: string | null): boolean {
     return () => {
       shown = false;
     };
-  }, [url]);
+  }, [url, cacheVersion]);
   return saved.url === url && saved.saved;
 }
 

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "../../platform/ChangeNotifier";
 import { debugLog, describeError } from "../../platform/debugLog";
 
 const STORED_AT = "X-Stored-At";
@@ -6,16 +7,19 @@ const STORED_AT = "X-Stored-At";
  * Downloaded documents kept on the device (Cache API): each for `maxAgeMs` from the time it was
  * stored, at most `maxEntries` of them, the oldest evicted first. Without the Cache API (a page
  * not served over https), or when it refuses (some private modes reject every call), nothing is
- * kept and every opening downloads: an error of the cache is a miss, logged once.
+ * kept and every opening downloads: an error of the cache is a miss, logged once. Listeners
+ * hear of every document stored or forgotten.
  */
-export class DocumentCache {
+export class DocumentCache extends ChangeNotifier {
   constructor(
     private readonly storage: CacheStorage | undefined = globalThis.caches,
     private readonly now: () => number = Date.now,
     readonly name = "pdf-documents",
     readonly maxAgeMs = 864000 * 1000,
     readonly maxEntries = 100,
-  ) {}
+  ) {
+    super();
+  }
 
   private failureLogged = false;
 
@@ -45,12 +49,14 @@ export class DocumentCache {
       const headers = { "Content-Type": "application/pdf", [STORED_AT]: String(this.now()) };
       await cache.put(url, new Response(body, { headers }));
       await this.evictOldest(cache);
+      this.notifyListeners();
     });
   }
 
   forget(url: string): Promise<void> {
     return this.withCache(undefined, async (cache) => {
       await cache.delete(url);
+      this.notifyListeners();
     });
   }
 
