@@ -162,14 +162,14 @@ function pdfEngineFiles(distDir: string): string[] {
   );
 }
 
-/** When the document, the stylesheets and the splash picture had arrived, from the navigation. */
+/** When the start-up stylesheet, the splash picture and the start-up script had arrived. */
 function networkParts(v: Timeline): string {
   const arrived = (test: (path: string) => boolean) =>
     Math.max(...v.resources.filter(([url]) => test(new URL(url).pathname)).map(([, , end]) => end));
-  const css = arrived((p) => p.endsWith(".css"));
+  const css = arrived((p) => /\/index-[^/]*\.css$/.test(p));
   const splash = arrived((p) => p.endsWith("/splash.png"));
   const script = arrived((p) => /\/index-[^/]*\.js$/.test(p));
-  return `stylesheets in at ${css.toFixed(0)} ms, splash picture in at ${splash.toFixed(0)} ms, start-up script in at ${script.toFixed(0)} ms`;
+  return `start-up stylesheet in at ${css.toFixed(0)} ms, splash picture in at ${splash.toFixed(0)} ms, start-up script in at ${script.toFixed(0)} ms`;
 }
 
 /** One traced first visit and second visit: where the main thread's time goes. */
