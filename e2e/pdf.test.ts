@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { openApp, openDestination } from "./helpers";
+import { catalogue } from "./catalogue";
 
 // Documents are swapped in with Playwright's routing, which does not see service-worker traffic.
 test.use({ serviceWorkers: "block" });
@@ -213,7 +214,7 @@ test("in Burmese the failure and its choices are Burmese", async ({ page, reques
   await expect(alert).toHaveText("ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ");
   await expect(alert).toHaveAttribute("lang", "my");
   await expect(page.getByRole("button", { name: "ထပ်မံကြိုးစားရန်" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "အခြားအက်ပ်ဖြင့် ဖွင့်ရန်" })).toBeVisible();
+  await expect(page.getByRole("button", { name: catalogue("my").openOutside })).toBeVisible();
 });
 
 test("scrolling shows the page in the middle of the view, then the indicator fades", async ({

@@ -97,5 +97,5 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly documentNotOpened = "ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ";
   readonly documentNotFound = "ဤစာရွက်စာတမ်းကို ရှာမတွေ့ပါ";
   readonly documentProtected = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်";
-  readonly openOutside = "အခြားအက်ပ်ဖြင့် ဖွင့်ရန်";
+  readonly openOutside = "အခြားအက်ပလီကေးရှင်းဖြင့် ဖွင့်ရန်";
 }
