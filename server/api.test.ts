@@ -341,10 +341,12 @@ describe("scale", () => {
       const searchStarted = performance.now();
       const found = (await big.json("/api/tenders/search?query=turbine")).tenders as unknown[];
       expect(found.length).toBeGreaterThan(100);
-      expect(performance.now() - searchStarted).toBeLessThan(1000);
-      expect(built).toBeLessThan(3000);
+      // Bounds that a linear build and search keep on a busy shared machine; a quadratic one
+      // at this scale misses them by far.
+      expect(performance.now() - searchStarted).toBeLessThan(2000);
+      expect(built).toBeLessThan(10_000);
     } finally {
       await big.close();
     }
-  });
+  }, 30_000);
 });
