@@ -83,12 +83,12 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly refresh = "ပြန်လည်ရယူရန်";
   readonly savedOnThisDevice = "ဤစက်ပစ္စည်းတွင် သိမ်းဆည်းထားသည်";
 
-  /** "၂၀၂၆ ခုနှစ်၊ ဒီဇင်ဘာလ ၂၀ ရက်၊ ၁၀:၃၁ က သိမ်းဆည်းထားသော မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ" */
+  /** "၂၀၂၆ ခုနှစ်၊ ဒီဇင်ဘာလ ၂၀ ရက်၊ ၁၀:၃၁က သိမ်းဆည်းထားသော မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ" */
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {
     const date = `${burmeseDigits(savedAt.getFullYear())} ခုနှစ်၊ ${months[savedAt.getMonth()]}လ ${burmeseDigits(savedAt.getDate())} ရက်`;
     const time = `${burmeseDigits(savedAt.getHours(), 2)}:${burmeseDigits(savedAt.getMinutes(), 2)}`;
     const why = reason === "noConnection" ? "ချိတ်ဆက်မှု မရှိပါ" : "ဆာဗာ အမှားဖြစ်နေပါသည်";
-    return `${date}၊ ${time} က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
+    return `${date}၊ ${time}က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
   }
 
   pageIndicator(page: number, count: number): string {
