@@ -7,6 +7,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { validateServerBaseUrl } from "./build/serverBaseUrl.ts";
 import { securityHeadersFor } from "./build/securityHeadersFor.ts";
 import { stylesheetsAfterSplash } from "./build/stylesheetsAfterSplash.ts";
+import { inlineSplash } from "./build/inlineSplash.ts";
 
 /** Writes the headers that whoever serves `dist/` must send, so they match this build's settings. */
 function securityHeaders(serverBaseUrl: string): Plugin {
@@ -86,6 +87,7 @@ export default defineConfig(({ mode }) => {
     build: { target: "es2020", sourcemap: false, chunkSizeWarningLimit: 600 },
     plugins: [
       react(),
+      inlineSplash(),
       stylesheetsAfterSplash(),
       securityHeaders(serverBaseUrl),
       pdfEngineFiles(),

@@ -1,6 +1,6 @@
 // Every screen and dialog compared with its committed picture, in both languages. The pictures
 // live in e2e/__screenshots__/; `npm run test:visual:update` takes them again (README).
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { catalogue } from "./catalogue";
 import { test, expect } from "./fixtures";
 import { destinationBar, openApp, openDestination, type Destination } from "./helpers";
@@ -130,6 +130,24 @@ const screens: { name: string; show: (page: Page) => Promise<void> }[] = [
   { name: "dialog-terms", show: (page) => openDialog(page, 2) },
   { name: "dialog-contact", show: (page) => openDialog(page, 3) },
 ];
+
+test("before its picture or any script arrives, the page paints the splash as it looks with them", async ({
+  page,
+}) => {
+  const held: Route[] = [];
+  await page.route(/\/assets\/.*\.js$|\/splash\.png$/, (route) => void held.push(route));
+  await page.goto("/", { waitUntil: "commit" });
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName("first-contentful-paint").length))
+    .toBe(1);
+  const picture = page.getByRole("img");
+  await expect(picture).toHaveAccessibleName("QOR Ministry");
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(0);
+  // Drawn before any font has arrived: the lettering is outlines.
+  await expect(page.locator("#splash text")).toHaveCount(0);
+  await expect(page).toHaveScreenshot("splash-en.png");
+  await Promise.all(held.map((route) => route.abort()));
+});
 
 for (const lang of languages) {
   test(`the splash screen in "${lang}" looks as its picture`, async ({ page }) => {

@@ -1,7 +1,7 @@
-import { palette } from "./palette";
-import { qorSeal } from "./logos";
-import { seal } from "./seal";
-import { linearGradient, radialGradient, svgDocument } from "./svgKit";
+import { palette } from "./palette.ts";
+import { qorSeal } from "./logos.ts";
+import { seal } from "./seal.ts";
+import { linearGradient, radialGradient, svgDocument } from "./svgKit.ts";
 
 const brownField = (id: string) =>
   linearGradient(

@@ -1,6 +1,6 @@
-import { palette } from "./palette";
-import { seal, type SealStyle } from "./seal";
-import { gearPath, linearGradient, radialGradient, svgDocument } from "./svgKit";
+import { palette } from "./palette.ts";
+import { seal, type SealStyle } from "./seal.ts";
+import { gearPath, linearGradient, radialGradient, svgDocument } from "./svgKit.ts";
 
 /** The ministry's flame with a lightning bolt, the heart of its emblem. */
 function flameSymbol(id: string): string {

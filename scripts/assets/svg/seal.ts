@@ -1,5 +1,5 @@
-import { palette } from "./palette";
-import { linearGradient, radialGradient, round } from "./svgKit";
+import { palette } from "./palette.ts";
+import { linearGradient, radialGradient, round } from "./svgKit.ts";
 
 export interface SealStyle {
   /** Gradient of the outer band, top to bottom. */
