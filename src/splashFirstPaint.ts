@@ -1,9 +1,9 @@
-/** The id of the splash picture that index.html paints before any script runs. */
+/** The id of the splash box (its drawing and the picture over it) that index.html paints first. */
 export const STATIC_SPLASH_ID = "splash";
 
 /**
- * When the splash picture was first painted, on the page's clock: the first contentful paint,
- * which the picture is. Where the browser does not time paints, the time of the call.
+ * When the splash was first painted, on the page's clock: the first contentful paint, which is
+ * its drawing. Where the browser does not time paints, the time of the call.
  */
 export function splashFirstPaint(): Promise<number> {
   if (
