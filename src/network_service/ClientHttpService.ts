@@ -50,13 +50,15 @@ export class ClientHttpService implements HttpService {
 
   async get(path: string, query: Record<string, string>): Promise<ResponseObj<unknown>> {
     const url = this.baseUrl + path;
+    // The request leaves first: writing its lines takes a moment of its own.
+    const answer = this._client.get(url, query);
     debugLog(`URL :: ${url}`);
     debugLog(`params:: ${queryText(query)}`);
     const responseObj = new ResponseObj<unknown>();
     let response: Response;
     let body: unknown = null;
     try {
-      response = await this._client.get(url, query);
+      response = await answer;
       if (response.status === 200) body = decodeJson(await response.text());
       else response.body?.cancel().catch(() => undefined);
     } catch (error) {

@@ -1,6 +1,7 @@
 import type { PageRecord } from "../model/pageRecord";
 import { UnreadableAnswerError } from "../network_service/UnreadableAnswerError";
 import { ApiStatus, ResponseObj, succeeded } from "../network_service/ResponseState";
+import { afterNextPaint } from "../platform/afterNextPaint";
 import { ChangeNotifier } from "../platform/ChangeNotifier";
 import { debugLog } from "../platform/debugLog";
 import type { Failure, ListingView, OutageReason, SavedCopy } from "./ListingView";
@@ -60,8 +61,9 @@ const unsettled: Track = { kind: "unsettled" };
  *
  * The paged listing and the search each keep how far they have come, so that a failure of one
  * never hides what the other shows, and a failed next page keeps the pages before it. Every
- * page answer read is saved; when a page gets no answer or a server error, its saved answer
- * shows instead, marked as a saved copy, and pages on through the saved pages.
+ * page answer read is saved, once the frame that shows it is drawn; when a page gets no answer
+ * or a server error, its saved answer shows instead, marked as a saved copy, and pages on
+ * through the saved pages.
  */
 // A screen that only shows the items names neither answer type, hence the defaults.
 export class PagedListingProvider<
@@ -197,8 +199,12 @@ export class PagedListingProvider<
 
   private pageSaving(call: Call): Saving<PageAnswer> {
     return {
-      keep: (answer) =>
-        void this.savedPages.keep(call.listing, call.page, this.readers.savePage(answer)),
+      keep: (answer) => {
+        // Its copy is taken now (the next pages grow its list); storing it would hold back the
+        // frame that shows it.
+        const saved = this.readers.savePage(answer);
+        afterNextPaint(() => void this.savedPages.keep(call.listing, call.page, saved));
+      },
       read: () => this.savedPages.read(call.listing, call.page),
       readAnswer: (json) => this.readers.readSavedPage(json),
       discard: (cause) => void this.savedPages.discard(call.listing, call.page, cause),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { debugLogWritten } from "../platform/debugLog";
+import { afterNextPaint } from "../platform/afterNextPaint";
 import { NewsObj } from "../model/NewsModel";
 import { TenderObj } from "../model/TenderModel";
 import { TenderWinnerObj } from "../model/TenderWinnerModel";
@@ -404,7 +405,11 @@ describe.each(listings)("$name", (l) => {
     };
     const itemIds = (view = holder.view(false)) =>
       view.kind === "items" ? view.items.map((item) => item.id) : view.kind;
-    const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+    /** The pages shown so far are kept: their saving waits for the frame that shows them. */
+    const kept = async () => {
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    };
 
     beforeEach(async () => {
       storage = memoryCacheStorage();
@@ -413,7 +418,7 @@ describe.each(listings)("$name", (l) => {
       await loadFirst("", 3, [1, 2]);
       answerPage("", 2, page(2, 3, [3]));
       await l.more(holder, "");
-      await flush();
+      await kept();
       holder = holderOn(storage);
     });
 

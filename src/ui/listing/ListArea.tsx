@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
 import type { ClassOf } from "../../platform/StateScope";
 import { useWatch } from "../../platform/StateScope";
@@ -7,6 +7,7 @@ import type { SavedCopy } from "../../provider/ListingView";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { useZawgyiSettled } from "../../text/zawgyi";
 import { FailureMessage } from "../components/FailureMessage";
+import { loadTitleFace } from "./ListingCard";
 import { shownText } from "./shownText";
 import { VirtualList } from "./VirtualList";
 import "./ListArea.css";
@@ -44,6 +45,8 @@ export function ListArea<Item extends TitledItem>({
   const { currentLanguage } = useWatch(GetLanguageProvider);
   const l10n = useAppLocalizations();
   const view = holder.view(isSearching);
+  // while the first page is on its way
+  useEffect(() => loadTitleFace(currentLanguage), [currentLanguage]);
   const listShown = useRef(false);
   const titlesSettled = useZawgyiSettled(
     view.kind === "items" && !listShown.current

@@ -5,6 +5,18 @@ import { ShowDate } from "../components/ShowDate";
 import type { ShownText } from "./shownText";
 import "./ListingCard.css";
 
+/** The cards' title face (ListingCard.css), which no screen before a listing uses. */
+const TITLE_FONT = '500 1rem "Pyidaungsu"';
+
+/**
+ * Loads the title face for titles in `language` (one letter of its script picks the face), so
+ * that the first cards are laid out once, in their own face, not in a stand-in and then again.
+ */
+export function loadTitleFace(language: string): void {
+  if (!("fonts" in document)) return;
+  document.fonts.load(TITLE_FONT, language === "en" ? "a" : "\u1000").catch(() => {});
+}
+
 /**
  * One card of a listing: a 110x110 picture, the title (three lines at most) over the date, and
  * "No More data" under the last card of the last page. The whole card is one tap target.
