@@ -61,6 +61,38 @@ test("a first page that fits on the screen never asks for more", async ({ page }
   await expect(page.getByText("No More data")).toHaveCount(0);
 });
 
+test("the first cards are built once: the windowed list keeps them and stacks the rest under them", async ({
+  page,
+}) => {
+  await routeApi(page, threePages);
+  await openApp(page, { lang: "en" });
+  await page.evaluate(() => {
+    const built = new Set<Element>();
+    (window as unknown as { builtRows: Set<Element> }).builtRows = built;
+    new MutationObserver(() => {
+      for (const row of document.querySelectorAll('[role="listitem"]')) built.add(row);
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await openDestination(page, "News");
+  await expect(page.getByText("News 1", { exact: true })).toBeVisible();
+  // the rows beyond the view come once the first frame is drawn
+  await expect(page.getByRole("listitem")).toHaveCount(7);
+  const rows = await page.evaluate(() => {
+    const built = (window as unknown as { builtRows: Set<Element> }).builtRows;
+    return {
+      rebuilt: [...built].filter((row) => !row.isConnected).length,
+      boxes: [...document.querySelectorAll('[role="listitem"]')].map((row) => {
+        const box = row.getBoundingClientRect();
+        return { top: Math.round(box.top), bottom: Math.round(box.bottom) };
+      }),
+    };
+  });
+  expect(rows.rebuilt).toBe(0);
+  for (let i = 1; i < rows.boxes.length; i++) {
+    expect(rows.boxes[i]!.top).toBe(rows.boxes[i - 1]!.bottom);
+  }
+});
+
 test("the first frame shows the spinner, also when a list is held from an earlier visit", async ({
   page,
 }) => {

@@ -32,7 +32,8 @@ async function recordFirstFrames(page: Page): Promise<void> {
     }).observe(document, { childList: true, subtree: true });
     const checkFrame = () => {
       const bar = document.querySelector("nav.RootPage-bar");
-      if (!bar || bar.getBoundingClientRect().height === 0)
+      // The root page is laid out, hidden, while the splash shows.
+      if (!bar?.checkVisibility({ visibilityProperty: true }))
         return requestAnimationFrame(checkFrame);
       seen.barAt = performance.now();
       // The label is each item's last child; the icon before it has no text of its own.
@@ -198,7 +199,13 @@ test.describe("back", () => {
     await search.fill("solar");
     await search.press("Enter");
     await expect(search).not.toBeFocused();
+    // The discarded screen gives its entry up with a step back of its own, a few milliseconds
+    // after the tap; a person's back comes after that.
+    const steppedBack = page.evaluate(
+      () => new Promise((resolve) => addEventListener("popstate", resolve, { once: true })),
+    );
     await openDestination(page, "Setting");
+    await steppedBack;
     await page.goBack();
     expect(page.url()).toBe("about:blank");
   });

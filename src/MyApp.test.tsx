@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/preact";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { MyApp } from "./MyApp";
@@ -77,7 +77,7 @@ describe("MyApp.setLocal", () => {
     const { Reader } = (await import("./SplashScreen")) as unknown as {
       Reader: (props: { name: string }) => ReactNode;
     };
-    act(() => probe.push!(<Reader name="pushed" />));
+    await act(() => probe.push!(<Reader name="pushed" />));
     probe.committed.length = 0;
     // Outside act: React schedules the two holders' updates as in the browser.
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -96,24 +96,24 @@ describe("MyApp.setLocal", () => {
     expect(document.documentElement.lang).toBe("my");
   });
 
-  it("notifies the language holder also for the code already held", () => {
+  it("notifies the language holder also for the code already held", async () => {
     const { notified } = renderApp();
-    act(() => MyApp.setLocal(probe.context!, "en"));
+    await act(() => MyApp.setLocal(probe.context!, "en"));
     expect(notified).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("first").textContent).toBe("Home en");
   });
 
-  it("changes nothing from a position outside the root", () => {
+  it("changes nothing from a position outside the root", async () => {
     const { language, notified, outside } = renderApp();
-    act(() => MyApp.setLocal(outside.context!, "my"));
+    await act(() => MyApp.setLocal(outside.context!, "my"));
     expect(notified).not.toHaveBeenCalled();
     expect(language.currentLanguage).toBe("en");
     expect(screen.getByTestId("first").textContent).toBe("Home en");
   });
 
-  it("shows the English catalogue for a code without one", () => {
+  it("shows the English catalogue for a code without one", async () => {
     const { language } = renderApp();
-    act(() => MyApp.setLocal(probe.context!, "fr"));
+    await act(() => MyApp.setLocal(probe.context!, "fr"));
     expect(language.currentLanguage).toBe("fr");
     expect(screen.getByTestId("first").textContent).toBe("Home fr");
     expect(document.documentElement.lang).toBe("en");

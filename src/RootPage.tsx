@@ -2,6 +2,7 @@ import { useLayoutEffect, useState, useSyncExternalStore, type ReactElement } fr
 import { AppLocalizations, prepareAppLocalizations } from "./l10n/AppLocalizations";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
 import { useBuildContext } from "./platform/BuildContext";
+import { usePageShown } from "./platform/Navigator";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
 import { laterScreen } from "./laterScreen";
 import { savedListingPages } from "./provider/SavedListingPages";
@@ -75,7 +76,8 @@ export function RootPage() {
   const [state] = useState(() => new _RootPageState());
   useSyncExternalStore(state.addListener, () => state.version);
   const l10n = AppLocalizations.of(useBuildContext());
-  useLayoutEffect(() => afterRootPageFirstFrame(loadLaterScreens), []);
+  const shown = usePageShown();
+  useLayoutEffect(() => (shown ? afterRootPageFirstFrame(loadLaterScreens) : undefined), [shown]);
   return (
     <SafeArea className="RootPage">
       <main className="RootPage-body">{state.pages[state.selectedIndex]}</main>

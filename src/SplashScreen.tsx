@@ -3,7 +3,7 @@ import { prepareAppLocalizations } from "./l10n/AppLocalizations";
 import { setLocal } from "./appLocale";
 import { RootPage } from "./RootPage";
 import { useBuildContext } from "./platform/BuildContext";
-import { useNavigator } from "./platform/Navigator";
+import { useNavigator, type PreparedPage } from "./platform/Navigator";
 import { STATIC_SPLASH_ID, splashFirstPaint } from "./splashFirstPaint";
 import { SharedPref } from "./util/SharePref";
 
@@ -24,13 +24,16 @@ export function SplashScreen() {
   useLayoutEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const rootPage = navigator.prepare(<RootPage />);
+    let rootPage: PreparedPage | undefined;
     // The stored language's catalogue comes while the splash shows.
     void SharedPref.getLanguage()
       .then(prepareAppLocalizations)
       .catch(() => {});
     void splashFirstPaint().then((paintedAt) => {
       if (!live) return;
+      // Built and laid out once the picture is on screen, so as not to hold its first paint back.
+      const prepared = navigator.prepare(<RootPage />);
+      rootPage = prepared;
       const left = paintedAt + SPLASH_MS - performance.now();
       timer = setTimeout(
         () => {
@@ -44,7 +47,7 @@ export function SplashScreen() {
             if (!live) return;
             // One step: the root page's first frame already has the stored language.
             setLocal(contextRef.current, ready);
-            navigator.pushAndRemoveAll(rootPage);
+            navigator.pushAndRemoveAll(prepared);
             document.getElementById(STATIC_SPLASH_ID)?.remove();
           });
         },
@@ -54,7 +57,7 @@ export function SplashScreen() {
     return () => {
       live = false;
       clearTimeout(timer);
-      navigator.discard(rootPage);
+      if (rootPage) navigator.discard(rootPage);
     };
   }, [navigator]);
   return null;

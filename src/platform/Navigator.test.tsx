@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/preact";
 import { useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   Navigator,
   NavigatorController,
   useBackInterception,
+  usePageShown,
   type PreparedPage,
 } from "./Navigator";
 
@@ -31,21 +32,23 @@ function renderNavigator(firstPage = <p>first</p>) {
 }
 
 const pageOf = (text: string) => screen.getByText(text).closest<HTMLElement>(".Navigator-page")!;
+const isPrepared = (page: HTMLElement) =>
+  page.classList.contains("Navigator-pagePrepared") && page.hasAttribute("inert");
 
 describe("NavigatorController", () => {
   afterEach(cleanup);
 
   it("pops a pushed page at the device's back, one entry per page", async () => {
     const navigator = renderNavigator();
-    act(() => navigator.push(<p>details</p>));
-    act(() => navigator.push(<p>document</p>));
+    await act(() => navigator.push(<p>details</p>));
+    await act(() => navigator.push(<p>document</p>));
     expect(depth()).toBe(2);
     expect(screen.getByText("first").closest(".Navigator-page")!.hasAttribute("inert")).toBe(true);
     await deviceBack();
     expect(screen.queryByText("document")).toBeNull();
     expect(screen.getByText("details")).toBeTruthy();
     const moved = historyMoved();
-    act(() => navigator.pop());
+    await act(() => navigator.pop());
     await act(() => moved);
     expect(screen.queryByText("details")).toBeNull();
     expect(depth()).toBe(0);
@@ -55,7 +58,7 @@ describe("NavigatorController", () => {
     const navigator = renderNavigator();
     const closes: (() => void)[] = [];
     let closed = 0;
-    act(() => {
+    await act(() => {
       void navigator
         .showDialog("Language", (dialog) => {
           closes.push(() => dialog.close());
@@ -65,59 +68,60 @@ describe("NavigatorController", () => {
     });
     expect(screen.getByRole("dialog", { name: "Language" })).toBeTruthy();
     const moved = historyMoved();
-    act(() => closes[0]!());
+    await act(() => closes[0]!());
     await act(() => moved);
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(closed).toBe(1);
     expect(depth()).toBe(0);
   });
 
-  it("leaves one page and no entry to go back to after pushAndRemoveAll", () => {
+  it("leaves one page and no entry to go back to after pushAndRemoveAll", async () => {
     const navigator = renderNavigator();
-    act(() => navigator.pushAndRemoveAll(<p>root</p>));
+    await act(() => navigator.pushAndRemoveAll(<p>root</p>));
     expect(screen.queryByText("first")).toBeNull();
     expect(screen.getByText("root")).toBeTruthy();
     expect(depth()).toBe(0);
   });
 
-  it("builds a prepared page hidden, and shows that same build, effects started only then", async () => {
+  it("builds a prepared page hidden, and shows that same build, its shown effects only then", async () => {
     const built = vi.fn();
     const started = vi.fn();
     function Counted() {
       const [build] = useState(() => built());
-      useEffect(() => started(), []);
+      const shown = usePageShown();
+      useEffect(() => {
+        if (shown) started();
+      }, [shown]);
       return <p>root {build}</p>;
     }
     built.mockReturnValue("once");
     const navigator = renderNavigator();
     let prepared!: PreparedPage;
-    act(() => {
+    await act(() => {
       prepared = navigator.prepare(<Counted />);
     });
-    // A hidden boundary renders its content at idle priority.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(built).toHaveBeenCalledTimes(1);
     expect(started).not.toHaveBeenCalled();
     expect(screen.getByText("first")).toBeTruthy();
-    expect(pageOf("root once").style.display).toBe("none");
-    act(() => navigator.pushAndRemoveAll(prepared));
-    expect(pageOf("root once").style.display).toBe("");
+    expect(isPrepared(pageOf("root once"))).toBe(true);
+    await act(() => navigator.pushAndRemoveAll(prepared));
+    expect(isPrepared(pageOf("root once"))).toBe(false);
+    expect(pageOf("root once").classList.contains("Navigator-pageEnter")).toBe(true);
     expect(screen.queryByText("first")).toBeNull();
     expect(built).toHaveBeenCalledTimes(1);
     expect(started).toHaveBeenCalledTimes(1);
-    act(() => navigator.discard(prepared));
+    await act(() => navigator.discard(prepared));
     expect(screen.getByText("root once")).toBeTruthy();
   });
 
   it("drops a discarded prepared page", async () => {
     const navigator = renderNavigator();
     let prepared!: PreparedPage;
-    act(() => {
+    await act(() => {
       prepared = navigator.prepare(<p>root</p>);
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(pageOf("root").style.display).toBe("none");
-    act(() => navigator.discard(prepared));
+    expect(isPrepared(pageOf("root"))).toBe(true);
+    await act(() => navigator.discard(prepared));
     expect(screen.queryByText("root")).toBeNull();
     expect(navigator.prepared).toEqual([]);
   });
@@ -151,8 +155,8 @@ describe("useBackInterception", () => {
     const onBack = vi.fn();
     const navigator = new NavigatorController(<Root onBack={onBack} />);
     render(<Navigator controller={navigator} pageError="Something went wrong!" />);
-    act(() => screen.getByText("search").click());
-    act(() => screen.getByText("search").click());
+    await act(() => screen.getByText("search").click());
+    await act(() => screen.getByText("search").click());
     expect(depth()).toBe(1);
     await deviceBack();
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -163,10 +167,10 @@ describe("useBackInterception", () => {
     const onBack = vi.fn();
     const navigator = new NavigatorController(<Root onBack={onBack} />);
     render(<Navigator controller={navigator} pageError="Something went wrong!" />);
-    act(() => screen.getByText("search").click());
+    await act(() => screen.getByText("search").click());
     expect(depth()).toBe(1);
     const moved = historyMoved();
-    act(() => screen.getByText("switch").click());
+    await act(() => screen.getByText("switch").click());
     await act(() => moved);
     expect(depth()).toBe(0);
     expect(onBack).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
 import {
-  Activity,
   Component,
   createContext,
   useContext,
@@ -202,11 +201,20 @@ export class NavigatorController extends ChangeNotifier {
 }
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
+const PageShownContext = createContext(true);
 
 export function useNavigator(): NavigatorController {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error("No navigator above this component");
   return navigator;
+}
+
+/**
+ * False while the page around the caller is prepared but not yet shown. A prepared page is built
+ * and laid out already; what must wait for the user to see it keys its effects on this.
+ */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /**
@@ -247,7 +255,7 @@ class PageErrorBoundary extends Component<
 > {
   override state = { failed: false };
 
-  static getDerivedStateFromError(): { failed: boolean } {
+  static override getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
   }
 
@@ -291,6 +299,12 @@ function DialogFrame({ entry, pageError }: { entry: DialogEntry; pageError: Reac
   );
 }
 
+function pageClassName(page: PageEntry, hidden: boolean): string {
+  if (hidden) return "Navigator-page Navigator-pagePrepared";
+  // The entry starts when the page is shown, not while it waits prepared.
+  return page.animate ? "Navigator-page Navigator-pageEnter" : "Navigator-page";
+}
+
 /** `pageError` is what a page or dialog shows in place of itself when it fails to render. */
 export function Navigator(props: { controller: NavigatorController; pageError: ReactNode }) {
   const { controller } = props;
@@ -310,7 +324,7 @@ export function Navigator(props: { controller: NavigatorController; pageError: R
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [topControl]);
-  // One list, keyed by page: a prepared page keeps what it built when it is shown.
+  // One list, keyed by page: a prepared page keeps what it built, and its layout, when it is shown.
   const shown = pages.map((page, index) => ({
     page,
     hidden: false,
@@ -320,15 +334,15 @@ export function Navigator(props: { controller: NavigatorController; pageError: R
   return (
     <NavigatorContext.Provider value={controller}>
       {[...shown, ...hidden].map(({ page, hidden, covered }) => (
-        <Activity key={page.id} mode={hidden ? "hidden" : "visible"}>
+        <PageShownContext.Provider key={page.id} value={!hidden}>
           <div
-            className={page.animate ? "Navigator-page Navigator-pageEnter" : "Navigator-page"}
+            className={pageClassName(page, hidden)}
             inert={covered}
             aria-hidden={covered || undefined}
           >
             <PageErrorBoundary fallback={props.pageError}>{page.element}</PageErrorBoundary>
           </div>
-        </Activity>
+        </PageShownContext.Provider>
       ))}
       {dialogs.map((dialog, index) => (
         <div key={dialog.id} className="Navigator-dialogBarrier" inert={index < topDialog}>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { ChangeNotifier } from "./ChangeNotifier";
 import { ScopeRegistry, scopeEntry, StateScope, useRead, useWatch } from "./StateScope";
@@ -57,12 +57,12 @@ describe("StateScope", () => {
     expect(created).toHaveLength(1);
   });
 
-  it("rebuilds a watcher at each notification and a reader never", () => {
+  it("rebuilds a watcher at each notification and a reader never", async () => {
     const { created, renders } = setUp();
     const before = { ...renders };
-    act(() => created[0]!.increment());
-    act(() => created[0]!.increment());
-    act(() => created[0]!.notifyListeners());
+    await act(() => created[0]!.increment());
+    await act(() => created[0]!.increment());
+    await act(() => created[0]!.notifyListeners());
     expect(renders.watcher - before.watcher).toBe(3);
     expect(renders.reader).toBe(before.reader);
     expect(screen.getByText("watched 2")).toBeTruthy();

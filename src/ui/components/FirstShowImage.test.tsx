@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { TextEditingController } from "../../platform/TextEditingController";
@@ -47,7 +47,7 @@ describe("FirstShowImage", () => {
     const input = screen.getByRole("textbox", { name: "Search" }) as HTMLInputElement;
     await userEvent.type(input, "gas");
     expect(input.value).toBe("gas");
-    act(() => controller.clear());
+    await act(() => controller.clear());
     expect(input.value).toBe("");
   });
 

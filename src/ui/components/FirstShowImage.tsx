@@ -62,8 +62,8 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
         onChange={
           controller &&
           ((event) => {
-            controller.text = event.target.value;
-            prepareFor(event.target.value);
+            controller.text = event.currentTarget.value;
+            prepareFor(event.currentTarget.value);
           })
         }
       />

@@ -1,5 +1,13 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type UIEvent,
+} from "react";
 import { afterNextPaint } from "../../platform/afterNextPaint";
 import "./VirtualList.css";
 
@@ -35,18 +43,29 @@ export function VirtualList<Item>({
     const wasAtEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - row.offsetHeight - 1;
     if (wasAtEnd && box.scrollTop > 0) box.scrollTop = box.scrollHeight;
   }, [hasLastRow]);
-  // The first frame comes soonest when its rows are built once: the empty box is measured first
-  // (in the same frame), then exactly the rows in view are built; the ones around them follow it.
-  const [boxMeasured, setBoxMeasured] = useState(false);
-  const [rowsAround, setRowsAround] = useState(0);
-  useLayoutEffect(() => setBoxMeasured(true), []);
-  useEffect(() => afterNextPaint(() => setRowsAround(overscan)), []);
+  // The first frame comes soonest without the windowing machinery: the empty box is measured
+  // (in the same frame), then the rows that fill it are built, in flow. Once that frame is on
+  // screen the virtualizer takes the same rows over and adds the ones around them.
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const [windowed, setWindowed] = useState(false);
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (element) setBox({ width: element.clientWidth, height: element.clientHeight });
+  }, []);
+  useEffect(() => afterNextPaint(() => setWindowed(true)), []);
   const virtualizer = useVirtualizer({
-    count: boxMeasured ? items.length : 0,
+    count: items.length,
+    enabled: windowed,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedCardHeight,
-    overscan: rowsAround,
+    // its first range holds the rows already built, so none of them is built again
+    initialRect: box ?? undefined,
+    overscan,
   });
+  const rowsInView = box ? Math.ceil(box.height / estimatedCardHeight) : 0;
+  const rows: readonly { key: Key; index: number; start: number | null }[] = windowed
+    ? virtualizer.getVirtualItems()
+    : items.slice(0, rowsInView).map((_, index) => ({ key: index, index, start: null }));
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
@@ -56,17 +75,21 @@ export function VirtualList<Item>({
 
   return (
     <div ref={scrollRef} className="VirtualList" onScroll={onScroll}>
-      <div className="VirtualList-body" role="list" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
+      <div
+        className={windowed ? "VirtualList-body" : "VirtualList-body VirtualList-inFlow"}
+        role="list"
+        style={windowed ? { height: virtualizer.getTotalSize() } : undefined}
+      >
+        {rows.map((row) => (
           <div
             key={row.key}
-            ref={virtualizer.measureElement}
+            ref={windowed ? virtualizer.measureElement : undefined}
             data-index={row.index}
             className="VirtualList-row"
             role="listitem"
             aria-posinset={row.index + 1}
             aria-setsize={items.length}
-            style={{ transform: `translateY(${row.start}px)` }}
+            style={row.start === null ? undefined : { transform: `translateY(${row.start}px)` }}
           >
             {renderItem(items[row.index] as Item, row.index)}
           </div>

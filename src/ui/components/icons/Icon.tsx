@@ -13,7 +13,7 @@ export interface IconProps {
  */
 export function Icon({ name, size = 24, label }: IconProps) {
   const { viewBox, d } = symbolPaths[name];
-  const a11y = label ? { role: "img", "aria-label": label } : { "aria-hidden": true };
+  const a11y = label ? { role: "img" as const, "aria-label": label } : { "aria-hidden": true };
   return (
     <svg
       width={size}
