@@ -7,6 +7,7 @@ import { validateServerBaseUrl } from "./build/serverBaseUrl.ts";
 import { securityHeadersFor } from "./build/securityHeadersFor.ts";
 import { stylesheetsAfterSplash } from "./build/stylesheetsAfterSplash.ts";
 import { inlineSplash } from "./build/inlineSplash.ts";
+import { compileHints } from "./build/compileHints.ts";
 
 /** Writes the headers that whoever serves `dist/` must send, so they match this build's settings. */
 function securityHeaders(serverBaseUrl: string): Plugin {
@@ -95,6 +96,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       inlineSplash(),
       stylesheetsAfterSplash(),
+      compileHints(),
       securityHeaders(serverBaseUrl),
       pdfEngineFiles(),
       VitePWA({
