@@ -27,6 +27,10 @@ const TAP_MARK = "bench-tap";
 interface Sample {
   tapToCardMs: number;
   tapToRequestMs: number;
+  /** The browser's: from the finger's lift to the click it makes of it. */
+  tapToClickMs: number;
+  /** Ours: from the click to the listing's `fetch` call. */
+  clickToFetchMs: number;
   requestMs: number;
   responseToCardMs: number;
   listingBytes: number;
@@ -36,6 +40,8 @@ interface Sample {
 
 export interface CardProbe {
   tap: number;
+  click: number;
+  fetchCalled: number;
   card: number;
   request: { start: number; end: number } | null;
 }
@@ -58,7 +64,7 @@ export async function firstPageTitles(api: DemoServer): Promise<string[]> {
  * listing request's resource timing.
  */
 export function installCardProbe([titles, listingPath, tapMark]: [string[], string, string]): void {
-  const probe: CardProbe = { tap: 0, card: 0, request: null };
+  const probe: CardProbe = { tap: 0, click: 0, fetchCalled: 0, card: 0, request: null };
   let resolve!: (value: CardProbe) => void;
   (window as unknown as { __firstNewsCard: Promise<CardProbe> }).__firstNewsCard = new Promise(
     (r) => (resolve = r),
@@ -73,6 +79,14 @@ export function installCardProbe([titles, listingPath, tapMark]: [string[], stri
     },
     { capture: true },
   );
+  addEventListener("click", () => (probe.click ||= performance.now()), { capture: true });
+  const fetchNow = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = input instanceof Request ? input.url : String(input);
+    if (probe.tap && new URL(url, location.href).pathname === listingPath)
+      probe.fetchCalled ||= performance.now();
+    return fetchNow(input, init);
+  };
 
   const candidates = new Set<Node>();
   let frameAsked = false;
@@ -184,6 +198,8 @@ export async function tapNews(
   const sample = {
     tapToCardMs: probe.card - probe.tap,
     tapToRequestMs: probe.request.start - probe.tap,
+    tapToClickMs: probe.click - probe.tap,
+    clickToFetchMs: probe.fetchCalled - probe.click,
     requestMs: probe.request.end - probe.request.start,
     responseToCardMs: probe.card - probe.request.end,
     listingBytes: bytes,
@@ -249,7 +265,9 @@ function figuresOf(label: string, samples: Sample[]): Figure[] {
     {
       name: `${label}: parts`,
       value:
-        `tap → request ${mid((s) => s.tapToRequestMs).toFixed(0)} ms, ` +
+        `tap → request ${mid((s) => s.tapToRequestMs).toFixed(0)} ms ` +
+        `(finger lifted → click ${mid((s) => s.tapToClickMs).toFixed(0)} ms, ` +
+        `click → fetch called ${mid((s) => s.clickToFetchMs).toFixed(0)} ms), ` +
         `request ${mid((s) => s.requestMs).toFixed(0)} ms, ` +
         `response → card drawn ${mid((s) => s.responseToCardMs).toFixed(0)} ms`,
     },
