@@ -1,5 +1,6 @@
 import { h3, img, lines, link, ol, p, table, ul } from "./html";
-import { localAmount, myanmarDigits } from "./localDate";
+import { burmeseDigits } from "../../src/text/burmeseCalendar";
+import { localAmount } from "./localDate";
 import { newsPhrases } from "./newsPhrases";
 import { newsStories } from "./newsStories";
 import { places } from "./places";
@@ -63,7 +64,7 @@ function newsItem(rank: number, id: number): NewsRecord {
 }
 
 function localNumber(value: number, lang: Lang): string {
-  return lang === "en" ? String(value) : myanmarDigits(value);
+  return lang === "en" ? String(value) : burmeseDigits(value);
 }
 
 /** One of six body forms by rank, so that short and long bodies and every HTML form recur. */

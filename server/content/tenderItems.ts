@@ -1,7 +1,8 @@
 import { department } from "./departments";
 import { documentNames, documentUrl } from "./documentNames";
 import { h3, lines, link, ol, p, table, ul } from "./html";
-import { localDate, myanmarDigits } from "./localDate";
+import { burmeseDigits } from "../../src/text/burmeseCalendar";
+import { localDate } from "./localDate";
 import { capitalise, placeholderFiller, type Lang } from "./placeholderFiller";
 import type { Bilingual, TenderFileRecord, TenderRecord } from "./records";
 import { tenderPhrases } from "./tenderPhrases";
@@ -51,7 +52,7 @@ function tenderItem(rank: number, count: number, nextFileId: () => number): Tend
     "{subject}": topic.subject[lang],
     "{Subject}": capitalise(topic.subject[lang]),
     "{code}": code,
-    "{phone}": lang === "en" ? dept.phone : myanmarDigits(dept.phone),
+    "{phone}": lang === "en" ? dept.phone : burmeseDigits(dept.phone),
     "{from}": localDate(minutesBefore(created, -1440))[lang],
     "{to}": localDate(minutesBefore(created, -15 * 1440))[lang],
     "{closing}": localDate(minutesBefore(created, -30 * 1440))[lang],
@@ -150,7 +151,7 @@ function tenderBody(
   const lots = table(
     tenderPhrases.lotColumns.map(say),
     topic.lots.map((lot, i) => [
-      lang === "en" ? String(i + 1) : myanmarDigits(i + 1),
+      lang === "en" ? String(i + 1) : burmeseDigits(i + 1),
       lot.item[lang],
       lot.quantity[lang],
     ]),

@@ -2,7 +2,8 @@ import { companies } from "./companies";
 import { department } from "./departments";
 import { documentNames, documentUrl } from "./documentNames";
 import { h3, lines, p, table, ul } from "./html";
-import { localAmount, myanmarDigits } from "./localDate";
+import { burmeseDigits } from "../../src/text/burmeseCalendar";
+import { localAmount } from "./localDate";
 import { capitalise, placeholderFiller, type Lang } from "./placeholderFiller";
 import type { Bilingual, TenderWinnerFileRecord, TenderWinnerRecord } from "./records";
 import { seededRandom } from "./seededRandom";
@@ -52,7 +53,7 @@ function tenderWinnerItem(
     "{code}": code,
     "{company}": winner[lang],
     "{amount}": localAmount(amount)[lang],
-    "{months}": lang === "en" ? String(topic.months) : myanmarDigits(topic.months),
+    "{months}": lang === "en" ? String(topic.months) : burmeseDigits(topic.months),
   });
   const fill = placeholderFiller({ en: values("en"), mm: values("mm") });
   const bidders = [

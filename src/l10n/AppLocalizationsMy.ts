@@ -2,28 +2,7 @@ import type { OutageReason } from "../provider/ListingView";
 import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentMy } from "./homeContentMy";
 import { privacyItemsMy, termsItemsMy } from "./policyContentMy";
-
-const months = [
-  "ဇန်နဝါရီ",
-  "ဖေဖော်ဝါရီ",
-  "မတ်",
-  "ဧပြီ",
-  "မေ",
-  "ဇွန်",
-  "ဇူလိုင်",
-  "ဩဂုတ်",
-  "စက်တင်ဘာ",
-  "အောက်တိုဘာ",
-  "နိုဝင်ဘာ",
-  "ဒီဇင်ဘာ",
-];
-
-/** A number in Burmese digits, at least `width` of them. */
-function burmeseDigits(n: number, width = 1): string {
-  return String(n)
-    .padStart(width, "0")
-    .replace(/[0-9]/g, (digit) => String.fromCharCode(0x1040 + Number(digit)));
-}
+import { BURMESE_MONTHS, burmeseDigits } from "../text/burmeseCalendar";
 
 export class AppLocalizationsMy implements AppLocalizations {
   readonly lang = "my";
@@ -85,7 +64,7 @@ export class AppLocalizationsMy implements AppLocalizations {
 
   /** "၂၀၂၆ ခုနှစ်၊ ဒီဇင်ဘာလ ၂၀ ရက်၊ ၁၀:၃၁က သိမ်းဆည်းထားသော မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ" */
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {
-    const date = `${burmeseDigits(savedAt.getFullYear())} ခုနှစ်၊ ${months[savedAt.getMonth()]}လ ${burmeseDigits(savedAt.getDate())} ရက်`;
+    const date = `${burmeseDigits(savedAt.getFullYear())} ခုနှစ်၊ ${BURMESE_MONTHS[savedAt.getMonth()]}လ ${burmeseDigits(savedAt.getDate())} ရက်`;
     const time = `${burmeseDigits(savedAt.getHours(), 2)}:${burmeseDigits(savedAt.getMinutes(), 2)}`;
     const why = reason === "noConnection" ? "ချိတ်ဆက်မှု မရှိပါ" : "ဆာဗာ အမှားဖြစ်နေပါသည်";
     return `${date}၊ ${time}က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
