@@ -1,5 +1,6 @@
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { failureText } from "../../l10n/failureText";
+import { PillButton } from "./PillButton";
 import "./FailureMessage.css";
 
 /** A choice offered beside "Try again". */
@@ -37,14 +38,7 @@ export function FailureMessage({
       </p>
       <div className="FailureMessage-actions" lang={l10n.lang}>
         {actions.map((action) => (
-          <button
-            key={action.label}
-            type="button"
-            className="FailureMessage-action"
-            onClick={action.onClick}
-          >
-            {action.label}
-          </button>
+          <PillButton key={action.label} label={action.label} onClick={action.onClick} />
         ))}
       </div>
     </div>

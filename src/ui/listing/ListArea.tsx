@@ -7,6 +7,7 @@ import type { SavedCopy } from "../../provider/ListingView";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { useZawgyiSettled } from "../../text/zawgyi";
 import { FailureMessage } from "../components/FailureMessage";
+import { PillButton } from "../components/PillButton";
 import { loadTitleFace } from "./ListingCard";
 import { shownText } from "./shownText";
 import { VirtualList } from "./VirtualList";
@@ -117,9 +118,7 @@ function SavedCopyNotice({ savedCopy }: { savedCopy: SavedCopy }) {
       <span className="ListArea-savedText">
         {l10n.savedCopyNotice(new Date(savedCopy.savedAt), savedCopy.reason)}
       </span>
-      <button type="button" className="ListArea-savedRetry" onClick={savedCopy.retry}>
-        {l10n.tryAgain}
-      </button>
+      <PillButton small label={l10n.tryAgain} onClick={savedCopy.retry} />
     </div>
   );
 }
