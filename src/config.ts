@@ -13,7 +13,7 @@ export const contactDetails = {
       "Office No. 12, Ministry Road\nNay Pyi Taw, Republic of the Union of Myanmar",
     my:
       import.meta.env.VITE_CONTACT_ADDRESS_MY ??
-      "ရုံးအမှတ် ၁၂၊ ဝန်ကြီးဌာနလမ်း\nနေပြည်တော်၊ ပြည်ထောင်စုသမ္မတ မြန်မာနိုင်ငံတော်",
+      "ရုံးအမှတ် (၁၂)၊ ဝန်ကြီးဌာနလမ်း\nနေပြည်တော်၊ ပြည်ထောင်စုသမ္မတ မြန်မာနိုင်ငံတော်",
   },
   phone: import.meta.env.VITE_CONTACT_PHONE ?? "+95 67 341 1055",
   email: import.meta.env.VITE_CONTACT_EMAIL ?? "info@qor.gov.mm",

@@ -76,7 +76,7 @@ export const newsPhrases = {
   pictureCaption: { en: "At the site", mm: "လုပ်ငန်းခွင်တွင်" } satisfies Bilingual,
   contact: [
     { en: "Public Relations Section", mm: "ပြန်ကြားရေးဌာနခွဲ" },
-    { en: "Office No. 12, Nay Pyi Taw", mm: "ရုံးအမှတ် ၁၂၊ နေပြည်တော်" },
+    { en: "Office No. 12, Nay Pyi Taw", mm: "ရုံးအမှတ် (၁၂)၊ နေပြည်တော်" },
     { en: "Phone: 067 341 1055", mm: "ဖုန်း - ၀၆၇ ၃၄၁ ၁၀၅၅" },
   ] satisfies Bilingual[],
 };
