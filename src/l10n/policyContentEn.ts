@@ -4,7 +4,7 @@ import type { PolicyItem } from "./content";
 export const privacyItemsEn: readonly PolicyItem[] = [
   {
     title: "Collection of Information",
-    text: "This application does not ask you to register, sign in or enter any personal details. It stores only the interface language you choose, on your own device. When you read news, tenders or tender results, the application requests them from the Ministry's server, which, like any web server, records technical details such as the time of the request and the address it came from.",
+    text: "This application does not ask you to register, sign in or enter any personal details. Of your choices, it stores only the interface language, on your own device. When you read news, tenders or tender results, the application requests them from the Ministry's server, which, like any web server, records technical details such as the time of the request and the address it came from.",
   },
   {
     title: "Use of Information",
@@ -20,7 +20,7 @@ export const privacyItemsEn: readonly PolicyItem[] = [
   },
   {
     title: "Cookies",
-    text: "The application does not use cookies for tracking or advertising. It keeps copies of pictures, documents and the application itself on your device so that pages open faster and remain available without a connection. You can remove these copies at any time by clearing the application's data in your device or browser settings.",
+    text: "The application does not use cookies for tracking or advertising. It keeps copies of the news and announcements you have read, of pictures, of documents and of the application itself on your device so that pages open faster and remain available without a connection. You can remove these copies at any time by clearing the application's data in your device or browser settings.",
   },
   {
     title: "Changes to this Policy",
