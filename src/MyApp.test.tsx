@@ -5,7 +5,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { MyApp } from "./MyApp";
 import { GetLanguageProvider } from "./provider/GetLanguageProvider";
 import { useBuildContext, type BuildContext } from "./platform/BuildContext";
-import { ScopeRegistry, scopeEntry, StateScope } from "./platform/StateScope";
+import type { ChangeNotifier } from "./platform/ChangeNotifier";
+import { Registry } from "./platform/Registry";
+import { StateScope } from "./platform/StateScope";
 
 // The first page stands in for the splash screen: it shows what a reader below the root sees.
 const probe = vi.hoisted(() => ({
@@ -41,7 +43,10 @@ function renderApp() {
   const language = new GetLanguageProvider();
   const notified = vi.fn();
   language.addListener(notified);
-  const scope = new ScopeRegistry([scopeEntry(GetLanguageProvider, () => language)]);
+  const scope = new Registry<ChangeNotifier>().registerLazySingleton(
+    GetLanguageProvider,
+    () => language,
+  );
   const outside = { context: null as BuildContext | null };
   function Outside() {
     outside.context = useBuildContext();

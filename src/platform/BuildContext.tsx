@@ -1,5 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from "react";
-import { useScopeRegistry, type ClassOf, type ScopeRegistry } from "./StateScope";
+import type { ChangeNotifier } from "./ChangeNotifier";
+import type { ClassOf, Registry } from "./Registry";
+import { useScopeRegistry } from "./StateScope";
 import { LocalizationsContext } from "./Localizations";
 
 interface AncestorLink {
@@ -18,7 +20,7 @@ export function ProvideAncestorState(props: { state: object; children: ReactNode
 
 /** A position in the component tree, as handed to operations that act "from where the caller is". */
 export interface BuildContext {
-  readonly scope: ScopeRegistry;
+  readonly scope: Registry<ChangeNotifier>;
   /** The locale in force at this position; null above the application root. */
   readonly locale: Intl.Locale | null;
   findAncestorStateOfType<T extends object>(type: ClassOf<T>): T | null;

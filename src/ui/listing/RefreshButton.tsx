@@ -1,6 +1,7 @@
 import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { useBuildContext } from "../../platform/BuildContext";
-import { useRead, type ClassOf } from "../../platform/StateScope";
+import type { ClassOf } from "../../platform/Registry";
+import { useRead } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { Icon } from "../components/icons/Icon";
 import "./RefreshButton.css";
