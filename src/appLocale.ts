@@ -1,5 +1,5 @@
+import { createContext, useContext } from "react";
 import { GetLanguageProvider } from "./provider/GetLanguageProvider";
-import type { BuildContext } from "./platform/BuildContext";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
 import type { Registry } from "./platform/Registry";
 
@@ -19,7 +19,15 @@ export class _MyAppState extends ChangeNotifier {
   }
 }
 
-/** Applies `code` to the application root enclosing `context`; without one, nothing changes. */
-export function setLocal(context: BuildContext, code: string): void {
-  context.findAncestorStateOfType(_MyAppState)?.setLocal(code);
+/** The root state enclosing a component, offered by the root to everything below it. */
+export const AppRootContext = createContext<_MyAppState | null>(null);
+
+/** The application root enclosing the caller; null outside one. */
+export function useAppRoot(): _MyAppState | null {
+  return useContext(AppRootContext);
+}
+
+/** Applies `code` to the application root `root` (from `useAppRoot`); without one, nothing changes. */
+export function setLocal(root: _MyAppState | null, code: string): void {
+  root?.setLocal(code);
 }

@@ -1,4 +1,3 @@
-import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { Helper } from "../../util/Helper";
 import { FirstShowImage } from "../components/FirstShowImage";
 import { SafeArea } from "../components/SafeArea";
@@ -10,7 +9,7 @@ import "./Setting.css";
 /** The Setting destination: the language choice, the policy, the terms and the contact details. */
 export function Setting() {
   const context = useDialogContext();
-  const l10n = AppLocalizations.of(context);
+  const { l10n } = context;
   const privacy = Helper.privacyData(l10n);
   const terms = Helper.teamData(l10n);
   const contacts = Helper.contactUs(l10n);

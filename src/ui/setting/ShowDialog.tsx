@@ -1,4 +1,3 @@
-import { AppLocalizations } from "../../l10n/AppLocalizations";
 import type { StringModel, StringWithIconModel } from "../../model/StringModel";
 import { ChangeLangDialog } from "./ChangeLangDialog";
 import { ContactUsDialog } from "./ContactUsDialog";
@@ -8,7 +7,7 @@ import { PrivacyAndTermsDialog } from "./PrivacyAndTermsDialog";
 /** The Setting screen's dialogs; each operation completes when its dialog has closed. */
 export class ShowDialog {
   static showChangeLang(context: DialogContext): Promise<void> {
-    return context.navigator.showDialog(AppLocalizations.of(context).chooseLanguage, (dialog) => (
+    return context.navigator.showDialog(context.l10n.chooseLanguage, (dialog) => (
       <ChangeLangDialog dialog={dialog} />
     ));
   }
@@ -17,12 +16,12 @@ export class ShowDialog {
   static showPrivacyAndTerms(
     context: DialogContext,
     items: readonly StringModel[],
-    label = AppLocalizations.of(context).privacyPolicy,
+    label = context.l10n.privacyPolicy,
   ): Promise<void> {
     return context.navigator.showDialog(
       label,
       (dialog) => <PrivacyAndTermsDialog dialog={dialog} items={items} />,
-      AppLocalizations.of(context).lang,
+      context.l10n.lang,
     );
   }
 
@@ -30,11 +29,10 @@ export class ShowDialog {
     context: DialogContext,
     rows: readonly StringWithIconModel[],
   ): Promise<void> {
-    const l10n = AppLocalizations.of(context);
     return context.navigator.showDialog(
-      l10n.contactUs,
+      context.l10n.contactUs,
       (dialog) => <ContactUsDialog dialog={dialog} rows={rows} />,
-      l10n.lang,
+      context.l10n.lang,
     );
   }
 }
