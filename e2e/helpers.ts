@@ -40,3 +40,13 @@ export async function openDestination(page: Page, destination: Destination): Pro
   await item.click();
   await expect(item).toHaveAttribute("aria-current", "page");
 }
+
+/** Makes the browser report its data saver (Save-Data) as on or off, before any script runs. */
+export async function emulateSaveData(page: Page, saveData: boolean): Promise<void> {
+  await page.addInitScript((on) => {
+    Object.defineProperty(navigator, "connection", {
+      configurable: true,
+      value: Object.assign(new EventTarget(), { saveData: on }),
+    });
+  }, saveData);
+}

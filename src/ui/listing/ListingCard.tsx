@@ -25,10 +25,13 @@ export function ListingCard({
   picture,
   title,
   createdAt,
+  pictureAction,
   isLast,
   onTap,
 }: {
   picture: ReactNode;
+  /** A control over the picture (its own target, outside the card's). */
+  pictureAction?: ReactNode;
   title: ShownText;
   createdAt: string | null;
   isLast: boolean;
@@ -52,6 +55,7 @@ export function ListingCard({
           <ShowDate date={createdAt} />
         </span>
       </button>
+      {pictureAction && <span className="ListingCard-pictureAction">{pictureAction}</span>}
       {isLast && (
         <p className="ListingCard-end" lang={l10n.lang}>
           {l10n.noMoreData}

@@ -1,6 +1,8 @@
 import { useNavigator } from "../../platform/Navigator";
 import { ListingCard } from "../listing/ListingCard";
 import { NetworkImage } from "../components/NetworkImage";
+import { ShowPictureButton } from "../components/ShowPictureButton";
+import { useShownPicture } from "../components/useShownPicture";
 import type { ShownText } from "../listing/shownText";
 import { NewsDetails } from "./NewsDetails";
 
@@ -16,9 +18,11 @@ export interface NewsItemProps {
 /** A news card; a tap opens the item with the texts already chosen. */
 export function NewsItem({ title, description, createdAt, imageUrl, isLast }: NewsItemProps) {
   const navigator = useNavigator();
+  const picture = useShownPicture(imageUrl);
   return (
     <ListingCard
-      picture={<NetworkImage src={imageUrl} fadeMs={1000} />}
+      picture={<NetworkImage src={picture.src} held={picture.held} fadeMs={1000} />}
+      pictureAction={picture.held && <ShowPictureButton onShow={picture.show} />}
       title={title}
       createdAt={createdAt}
       isLast={isLast}
