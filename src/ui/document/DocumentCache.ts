@@ -44,9 +44,23 @@ export class DocumentCache extends ChangeNotifier {
     });
   }
 
+  /** The size in bytes of the unexpired copy of `url`, or null when none is kept. */
+  sizeOf(url: string): Promise<number | null> {
+    return this.withCache(null, async (cache) => {
+      const response = await cache.match(url);
+      if (!response || this.isExpired(response)) return null;
+      const declared = Number(response.headers.get("Content-Length"));
+      return declared > 0 ? declared : (await response.blob()).size;
+    });
+  }
+
   store(url: string, body: Blob): Promise<void> {
     return this.withCache(undefined, async (cache) => {
-      const headers = { "Content-Type": "application/pdf", [STORED_AT]: String(this.now()) };
+      const headers = {
+        "Content-Type": "application/pdf",
+        "Content-Length": String(body.size),
+        [STORED_AT]: String(this.now()),
+      };
       await cache.put(url, new Response(body, { headers }));
       await this.evictOldest(cache);
       this.notifyListeners();
