@@ -1,32 +1,10 @@
-import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { openApp, openDestination } from "./helpers";
+import { openTender } from "./helpers";
 import { catalogue } from "./catalogue";
 
 // Documents are swapped in with Playwright's routing, which does not see service-worker traffic.
 test.use({ serviceWorkers: "block" });
-
-/**
- * Opens the details page of the tender at `rank` of the first page (the demo server's content:
- * 1 has the two benchmark documents, 2 the one of over 5 MB, 4 the JPEG 2000 picture).
- */
-async function openTender(
-  page: Page,
-  request: APIRequestContext,
-  rank: number,
-  lang = "en",
-): Promise<void> {
-  const answer = (await (await request.get("/api/tenders?page=1")).json()) as {
-    tenders: { data: { title_en: string; title_mm: string }[] };
-  };
-  const item = answer.tenders.data[rank];
-  const title = lang === "en" ? item?.title_en : item?.title_mm;
-  if (!title) throw new Error(`The demo server has no tender at rank ${rank}`);
-  await openApp(page, { lang });
-  await openDestination(page, "Tender");
-  await page.getByRole("button", { name: title }).first().click();
-  await expect(page.locator(".FileRow").first()).toBeVisible();
-}
 
 /** The "View PDF" button of the file row showing `name` (the first row without a name). */
 const viewPdf = (page: Page, name?: string) =>

@@ -11,5 +11,6 @@ export async function fetchDocumentLength(url: string): Promise<number | null> {
   if (!response.ok) return null;
   const declared = response.headers.get("Content-Length") ?? "";
   const compressed = (response.headers.get("Content-Encoding") ?? "identity") !== "identity";
-  return /^[0-9]+$/.test(declared) && !compressed ? Number(declared) : null;
+  // An empty document is no document: a length of 0 is no size either.
+  return /^[0-9]+$/.test(declared) && !compressed && Number(declared) > 0 ? Number(declared) : null;
 }

@@ -1,6 +1,7 @@
 import type { PDFDocumentProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { debugLog } from "../../platform/debugLog";
 import { documentCache } from "./DocumentCache";
+import { documentSizes } from "./DocumentSizes";
 import { fetchDocumentBytes } from "../../network_service/fetchDocumentBytes";
 import { loadPdfEngine, pdfEngineFileOptions } from "./loadPdfEngine";
 
@@ -41,7 +42,10 @@ export async function openPdfDocument(
   try {
     const document = await task.promise;
     const viewport = (await document.getPage(1)).getViewport({ scale: 1 });
-    if (copy) void documentCache.store(url, copy);
+    if (copy) {
+      void documentCache.store(url, copy);
+      documentSizes.learn(url, copy.size);
+    }
     if (incomplete) debugLog(`Document not kept, ${incomplete}: ${url}`);
     return { document, firstPageRatio: viewport.height / viewport.width };
   } catch (error) {
