@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { emulateSaveData, openApp, openDestination } from "./helpers";
+import { emulateSaveData, openApp, openDestination, openTender } from "./helpers";
 
 const covers = (urls: string[]) => urls.filter((url) => url.includes("/storage/covers/"));
 
@@ -92,4 +92,55 @@ test("with data saving on, pictures already on the device show as usual", async 
   expect(kept.some((url) => url.endsWith(firstSrc!))).toBe(true);
   await expect(first.locator("img.NetworkImage-shown")).toBeVisible();
   await expect(first.getByRole("button", { name: "Show picture" })).toHaveCount(0);
+});
+
+test.describe("Data saving on the documents", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("a document over 1 MB asks first; a small one, or one on the device, opens at once", async ({
+    page,
+    request,
+  }) => {
+    const downloads: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "GET" && r.url().includes("/storage/documents/")) downloads.push(r.url());
+    });
+    await page.addInitScript(() => localStorage.setItem("dataSaving", "on"));
+    await openTender(page, request, 2);
+    const view = (name: string) =>
+      page.locator(".FileRow", { hasText: name }).getByRole("button", { name: "View PDF" });
+    const drawn = page.locator('.PdfPagesView [aria-busy="false"] canvas').first();
+
+    await view("Site plan and drawings").click();
+    await expect(page.getByText("Download 5.2 MB?")).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath("ask-download.png") });
+    expect(downloads).toEqual([]);
+    await page.getByRole("button", { name: "Cancel" }).click();
+    await expect(view("Site plan and drawings")).toBeVisible();
+    expect(downloads).toEqual([]);
+
+    await view("Site plan and drawings").click();
+    await page.getByRole("button", { name: "Download", exact: true }).click();
+    await expect(drawn).toBeVisible({ timeout: 30_000 });
+    expect(downloads).toHaveLength(1);
+    await page.goBack();
+    await view("Site plan and drawings").click();
+    await expect(drawn).toBeVisible();
+    expect(downloads, "kept on the device: opened without asking").toHaveLength(1);
+
+    await page.goBack();
+    await page.locator(".FileRow").first().getByRole("button", { name: "View PDF" }).click();
+    await expect(drawn).toBeVisible();
+    expect(downloads).toHaveLength(2);
+  });
+
+  test("in Burmese the question is in Burmese digits", async ({ page, request }) => {
+    await page.addInitScript(() => localStorage.setItem("dataSaving", "on"));
+    await openTender(page, request, 2, "my");
+    await page
+      .locator(".FileRow", { hasText: "Site plan and drawings" })
+      .getByRole("button", { name: "PDF ဖွင့်ကြည့်ရန်" })
+      .click();
+    await expect(page.getByText("၅.၂ MB ကို ဒေါင်းလုဒ်လုပ်မလား။")).toBeVisible();
+  });
 });

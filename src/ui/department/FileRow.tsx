@@ -71,7 +71,7 @@ export function FileRow({ file }: { file: AttachedFile }) {
           onClick={() => {
             if (fullUrl === null) return;
             debugLog("Click view");
-            navigator.push(<PdfPage url={fullUrl} />);
+            navigator.push(<PdfPage url={fullUrl} name={name ?? l10n.unTitle} />);
           }}
         />
         <FileButton

@@ -63,6 +63,23 @@ export class DocumentSizes extends ChangeNotifier {
     };
   }
 
+  /**
+   * The size of a document the reader is about to download: null when it is on the device or no
+   * size can be had. Asked at once, outside the rows' turn, as the reader waits for it.
+   */
+  async sizeToAsk(url: string): Promise<DocumentSize> {
+    if ((await this.deps.cachedSize(url)) !== null) return null;
+    const known = this.sizeOf(url);
+    if (known !== undefined || !this.deps.isOnline()) return known ?? null;
+    try {
+      const size = await this.deps.fetchLength(url);
+      this.record(url, size);
+      return size;
+    } catch {
+      return null;
+    }
+  }
+
   /** The size of a document just downloaded whole. */
   learn(url: string, size: number): void {
     this.record(url, size);
