@@ -57,6 +57,7 @@ export abstract class AppLocalizations {
   abstract readonly pageNotFound: string;
   abstract readonly internalServerError: string;
   abstract readonly timedOut: string;
+  abstract readonly webPageAnswered: string;
 
   // The document viewer.
   abstract readonly document: string;

@@ -39,6 +39,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageNotFound = "Page not found!";
   readonly internalServerError = "Internal server error!";
   readonly timedOut = "Future not completed";
+  readonly webPageAnswered = "The network answered with a web page. Sign in to the Wi-Fi?";
 
   readonly document = "Document";
   readonly downloadingDocument = "Downloading the document";
@@ -67,7 +68,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {
     const date = `${savedAt.getDate()} ${months[savedAt.getMonth()]} ${savedAt.getFullYear()}`;
     const time = `${twoDigits(savedAt.getHours())}:${twoDigits(savedAt.getMinutes())}`;
-    const why = reason === "noConnection" ? "no connection" : "server error";
+    const why = {
+      noConnection: "no connection",
+      serverError: "server error",
+      webPage: "the network answered with a web page (sign in to the Wi-Fi?)",
+    }[reason];
     return `Saved copy from ${date}, ${time} · ${why}`;
   }
 

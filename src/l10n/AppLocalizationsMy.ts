@@ -37,6 +37,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly pageNotFound = "စာမျက်နှာ ရှာမတွေ့ပါ";
   readonly internalServerError = "ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်";
   readonly timedOut = "ဆာဗာ၏ တုံ့ပြန်ချက်ကို အချိန်မီ မရရှိပါ";
+  readonly webPageAnswered = "ကွန်ရက်က ဝဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည်။ ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား။";
 
   readonly document = "စာရွက်စာတမ်း";
   readonly downloadingDocument = "စာရွက်စာတမ်းကို ဒေါင်းလုဒ်လုပ်နေပါသည်";
@@ -66,7 +67,11 @@ export class AppLocalizationsMy implements AppLocalizations {
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {
     const date = `${burmeseDigits(savedAt.getFullYear())} ခုနှစ်၊ ${BURMESE_MONTHS[savedAt.getMonth()]}လ ${burmeseDigits(savedAt.getDate())} ရက်`;
     const time = `${burmeseDigits(savedAt.getHours(), 2)}:${burmeseDigits(savedAt.getMinutes(), 2)}`;
-    const why = reason === "noConnection" ? "ချိတ်ဆက်မှု မရှိပါ" : "ဆာဗာ အမှားဖြစ်နေပါသည်";
+    const why = {
+      noConnection: "ချိတ်ဆက်မှု မရှိပါ",
+      serverError: "ဆာဗာ အမှားဖြစ်နေပါသည်",
+      webPage: "ကွန်ရက်က ဝဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည် (ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား)",
+    }[reason];
     return `${date}၊ ${time}က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
   }
 
