@@ -59,6 +59,10 @@ export abstract class AppLocalizations {
   abstract readonly timedOut: string;
   abstract readonly webPageAnswered: string;
 
+  // A news or announcement body.
+  abstract pictureOn(host: string): string;
+  abstract readonly bodyCut: string;
+
   // The document viewer.
   abstract readonly document: string;
   abstract readonly downloadingDocument: string;

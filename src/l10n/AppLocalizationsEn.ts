@@ -79,6 +79,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   pageIndicator(page: number, count: number): string {
     return `${page} / ${count}`;
   }
+  pictureOn(host: string): string {
+    return `Picture on ${host}`;
+  }
+  readonly bodyCut = "This text is too long or too deeply nested to show in full.";
   readonly documentNotOpened = "This document could not be opened";
   readonly documentNotFound = "This document was not found";
   readonly documentProtected = "This document is protected by a password";

@@ -78,6 +78,10 @@ export class AppLocalizationsMy implements AppLocalizations {
   pageIndicator(page: number, count: number): string {
     return `${burmeseDigits(page)} / ${burmeseDigits(count)}`;
   }
+  pictureOn(host: string): string {
+    return `${host} ရှိ ဓာတ်ပုံ`;
+  }
+  readonly bodyCut = "ဤစာသားသည် ရှည်လွန်း၍ သို့မဟုတ် အဆင့်ဆင့် ထပ်နေလွန်း၍ အပြည့်အစုံ မပြနိုင်ပါ။";
   readonly documentNotOpened = "ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ";
   readonly documentNotFound = "ဤစာရွက်စာတမ်းကို ရှာမတွေ့ပါ";
   readonly documentProtected = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်";
