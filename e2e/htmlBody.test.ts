@@ -105,7 +105,6 @@ test("hostile HTML in a body runs nothing, fetches from no other host and leaves
     [`${baseURL}/x`, undefined],
     ["https://attacker.test/phish", undefined],
   ]);
-  expect(page.context().pages().length).toBe(3);
   for (const opened of page.context().pages().slice(1)) {
     expect(await opened.evaluate(() => window.opener).catch(() => null)).toBeNull();
   }

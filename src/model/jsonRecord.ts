@@ -77,10 +77,10 @@ export function jsonRecord<S extends Schema>(schema: S): RecordClass<S> {
 }
 
 /**
- * The most elements a list may have: a page holds ten, a search its matches; reading a hundred
- * thousand would hold the screen for seconds.
+ * The most elements a list may have: a page holds ten, a search its matches; ten thousand
+ * still read and scroll smoothly, a hundred thousand would hold the screen for seconds.
  */
-export const MAX_LIST_LENGTH = 2_000;
+export const MAX_LIST_LENGTH = 10_000;
 
 /** A JSON array of at most `MAX_LIST_LENGTH` JSON objects, each read as `type`. */
 export function listOf<C extends JsonReadable>(type: C): Codec<Instance<C>[]> {

@@ -74,7 +74,8 @@ export async function fetchWithin(
     throw cause(error);
   }
   progressed();
-  if (response.body === null) {
+  // A Response of these statuses cannot be made with a body, even an empty one.
+  if (response.body === null || [101, 103, 204, 205, 304].includes(response.status)) {
     settled();
     return response;
   }

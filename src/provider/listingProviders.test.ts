@@ -18,7 +18,7 @@ import { SavedListingPages } from "./SavedListingPages";
 import { memoryCacheStorage, refusing } from "../testing/memoryCacheStorage";
 
 /** Deadlines short enough for a test; a size cap small enough to pass with little data. */
-const limits = { stallMs: 300, overallMs: 3_000, maxBytes: 64 * 1024 };
+const limits = { stallMs: 300, overallMs: 3_000, maxBytes: 256 * 1024 };
 const webPage = { headers: { "Content-Type": "text/html" }, body: "<html>Sign in</html>" };
 
 type Holder = PagedListingProvider<unknown, { id: number | null }>;
@@ -463,14 +463,14 @@ describe.each(listings)("$name", (l) => {
       ["a 404", { status: 404, body: "" }, "Page not found!"],
       ["a body that is not JSON", { body: "<html>" }, "Something went wrong!"],
       ["a 403", { status: 403, body: "" }, "Something went wrong!"],
-      ["a body over the size cap", { body: `"${"x".repeat(70_000)}"` }, "Something went wrong!"],
+      ["a body over the size cap", { body: `"${"x".repeat(300_000)}"` }, "Something went wrong!"],
       [
         "more items than a list holds",
         {
           body: page(
             1,
             3,
-            Array.from({ length: 2_001 }, (_, i) => i),
+            Array.from({ length: 10_001 }, (_, i) => i),
           ),
         },
         "Something went wrong!",
