@@ -11,10 +11,13 @@ import { NewsRepository } from "./repository/NewsRepository";
 import { TenderRepository } from "./repository/TenderRepository";
 import { TenderWinnerRepository } from "./repository/TenderWinnerRepository";
 import { inject, locator } from "./util/module";
+import { textSize } from "./theme/textSize";
 import "./theme/fonts.css";
 import "./theme/theme.css";
 
 function main(): void {
+  // Before anything with text is drawn, so that a start never shows the default size first.
+  textSize.apply();
   inject();
   const root = createRoot(document.getElementById("root")!);
   installUnhandledErrorHandler();

@@ -77,6 +77,25 @@ export abstract class AppLocalizations {
   abstract readonly ourLocation: string;
   abstract readonly phoneNumber: string;
   abstract readonly emailAddress: string;
+  /** The data saving entry, its three choices and what it does. */
+  abstract readonly dataSaving: string;
+  abstract readonly dataSavingAuto: string;
+  abstract readonly dataSavingOn: string;
+  abstract readonly dataSavingOff: string;
+  abstract readonly dataSavingHint: string;
+  /** The text size entry, one step ("115 %") and the line shown at the chosen size. */
+  abstract readonly textSize: string;
+  abstract percent(value: string): string;
+  abstract readonly textSizeSample: string;
+
+  // Data saving at work.
+  /** Fetches one picture that data saving held back. */
+  abstract readonly showPicture: string;
+  /** "1.2 MB": a document's size, from its count of bytes. */
+  abstract fileSize(bytes: number): string;
+  /** "Download 3.4 MB?": asked before a large document is fetched. */
+  abstract askDownload(bytes: number): string;
+  abstract readonly cancel: string;
 
   // The document viewer's page indicator, and why a document is not shown.
   /** "3 / 12": the page in the middle of the view, of the document's pages. */

@@ -10,6 +10,7 @@ import { DialogBox } from "./DialogBox";
 import type { DialogControl } from "../../platform/Navigator";
 import "./ChangeLangDialog.css";
 import { assetUrl } from "../../util/assetUrl";
+import { moveFocusInRadioGroup } from "./radioKeys";
 
 const rows = [
   { code: "en", opposite: "my", flag: "assets/icon/en.png", label: "  English   ", lang: "en" },
@@ -40,13 +41,7 @@ export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
     });
   };
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const focused = buttons.current.findIndex((button) => button === document.activeElement);
-    buttons.current[(focused + step + rows.length) % rows.length]?.focus();
-  };
+  const onKeyDown = (event: KeyboardEvent) => moveFocusInRadioGroup(event, buttons.current);
 
   return (
     <DialogBox dialog={dialog} className="ChangeLangDialog">

@@ -4,6 +4,7 @@ import { ChangeLangDialog } from "./ChangeLangDialog";
 import { ContactUsDialog } from "./ContactUsDialog";
 import type { DialogContext } from "./DialogContext";
 import { PrivacyAndTermsDialog } from "./PrivacyAndTermsDialog";
+import { DataSavingDialog, TextSizeDialog } from "./SettingChoiceDialogs";
 
 /** The Setting screen's dialogs; each operation completes when its dialog has closed. */
 export class ShowDialog {
@@ -11,6 +12,24 @@ export class ShowDialog {
     return context.navigator.showDialog(AppLocalizations.of(context).chooseLanguage, (dialog) => (
       <ChangeLangDialog dialog={dialog} />
     ));
+  }
+
+  static showDataSaving(context: DialogContext): Promise<void> {
+    const l10n = AppLocalizations.of(context);
+    return context.navigator.showDialog(
+      l10n.dataSaving,
+      (dialog) => <DataSavingDialog dialog={dialog} />,
+      l10n.lang,
+    );
+  }
+
+  static showTextSize(context: DialogContext): Promise<void> {
+    const l10n = AppLocalizations.of(context);
+    return context.navigator.showDialog(
+      l10n.textSize,
+      (dialog) => <TextSizeDialog dialog={dialog} />,
+      l10n.lang,
+    );
   }
 
   /** `label` is the dialog's title. */
