@@ -7,6 +7,12 @@ import { createDemoServer } from "../server/createDemoServer";
 
 export type BuildName = "first" | "second";
 
+/**
+ * Arguments of a build into a folder of its own. Vite refuses a second build of the project
+ * while one runs; builds into separate folders share nothing, and test files build at once.
+ */
+export const isolatedBuild = ["--logLevel", "error", "--bypass-lock"];
+
 /** Something that serves a folder of the application at an origin until closed. */
 export interface Serving {
   origin: string;
@@ -53,7 +59,7 @@ export class TwoBuilds {
     ] as const) {
       execFileSync(
         "npx",
-        ["vite", "build", "--logLevel", "error", "--outDir", join(root, name), "--emptyOutDir"],
+        ["vite", "build", ...isolatedBuild, "--outDir", join(root, name), "--emptyOutDir"],
         { env: { ...process.env, ...env, VITE_CONTACT_PHONE: phone }, stdio: "inherit" },
       );
     }
