@@ -1,5 +1,5 @@
-import { useBuildContext, type BuildContext } from "../platform/BuildContext";
-import type { LocalizationsDelegate } from "../platform/Localizations";
+import { useContext } from "react";
+import { LocalizationsContext, type LocalizationsDelegate } from "../platform/Localizations";
 import type { OutageReason } from "../provider/ListingView";
 import { AppLocalizationsEn } from "./AppLocalizationsEn";
 import type { HomeContent, PolicyItem } from "./content";
@@ -108,13 +108,6 @@ export abstract class AppLocalizations {
 
   static readonly supportedLocales: readonly string[] = ["en", "my"];
 
-  /** The catalogue of the locale in force at `context`; below the application root it is there. */
-  static of(context: BuildContext): AppLocalizations {
-    const catalogue = context.localizationsOf(AppLocalizations);
-    if (!catalogue) throw new Error("No AppLocalizations above this position");
-    return catalogue;
-  }
-
   /** The one loader of the catalogue, listed first among the root's loaders. */
   static get delegate(): LocalizationsDelegate<AppLocalizations> {
     return delegate;
@@ -178,7 +171,12 @@ export function lookupAppLocalizations(locale: Intl.Locale): AppLocalizations {
   throw new Error(`AppLocalizations has no catalogue for the unsupported locale "${locale}"`);
 }
 
-/** The catalogue in force where the calling component is. */
+/**
+ * The catalogue of the locale in force where the calling component is; below the application
+ * root it is always there.
+ */
 export function useAppLocalizations(): AppLocalizations {
-  return AppLocalizations.of(useBuildContext());
+  const catalogue = useContext(LocalizationsContext)?.resources.get(AppLocalizations);
+  if (!catalogue) throw new Error("No AppLocalizations above this component");
+  return catalogue as AppLocalizations;
 }

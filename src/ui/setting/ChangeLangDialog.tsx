@@ -1,7 +1,6 @@
 import { useRef, type KeyboardEvent } from "react";
-import { setLocal } from "../../appLocale";
+import { setLocal, useAppRoot } from "../../appLocale";
 import { prepareAppLocalizations } from "../../l10n/AppLocalizations";
-import { useBuildContext } from "../../platform/BuildContext";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
 import { SharedPref } from "../../util/SharePref";
@@ -22,7 +21,7 @@ const rows = [
  * move between the rows; Enter, Space or a tap chooses one.
  */
 export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
-  const context = useBuildContext();
+  const root = useAppRoot();
   const { currentLanguage } = useWatch(GetLanguageProvider);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
 
@@ -34,7 +33,7 @@ export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
       if (stored === row.opposite) {
         await prepareAppLocalizations(row.code);
         if (!dialog.isOpen) return;
-        setLocal(context, row.code);
+        setLocal(root, row.code);
         void SharedPref.saveLanguage(row.code);
       }
       dialog.close();

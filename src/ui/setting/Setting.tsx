@@ -1,5 +1,4 @@
 import { useSyncExternalStore } from "react";
-import { AppLocalizations } from "../../l10n/AppLocalizations";
 import { dataSaving } from "../../provider/DataSaving";
 import { textSize } from "../../theme/textSize";
 import { Helper } from "../../util/Helper";
@@ -16,7 +15,7 @@ import "./Setting.css";
  */
 export function Setting() {
   const context = useDialogContext();
-  const l10n = AppLocalizations.of(context);
+  const { l10n } = context;
   const privacy = Helper.privacyData(l10n);
   const terms = Helper.teamData(l10n);
   const contacts = Helper.contactUs(l10n);

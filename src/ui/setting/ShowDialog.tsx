@@ -1,4 +1,3 @@
-import { AppLocalizations } from "../../l10n/AppLocalizations";
 import type { StringModel, StringWithIconModel } from "../../model/StringModel";
 import { ChangeLangDialog } from "./ChangeLangDialog";
 import { ContactUsDialog } from "./ContactUsDialog";
@@ -9,13 +8,13 @@ import { DataSavingDialog, TextSizeDialog } from "./SettingChoiceDialogs";
 /** The Setting screen's dialogs; each operation completes when its dialog has closed. */
 export class ShowDialog {
   static showChangeLang(context: DialogContext): Promise<void> {
-    return context.navigator.showDialog(AppLocalizations.of(context).chooseLanguage, (dialog) => (
+    return context.navigator.showDialog(context.l10n.chooseLanguage, (dialog) => (
       <ChangeLangDialog dialog={dialog} />
     ));
   }
 
   static showDataSaving(context: DialogContext): Promise<void> {
-    const l10n = AppLocalizations.of(context);
+    const { l10n } = context;
     return context.navigator.showDialog(
       l10n.dataSaving,
       (dialog) => <DataSavingDialog dialog={dialog} />,
@@ -24,7 +23,7 @@ export class ShowDialog {
   }
 
   static showTextSize(context: DialogContext): Promise<void> {
-    const l10n = AppLocalizations.of(context);
+    const { l10n } = context;
     return context.navigator.showDialog(
       l10n.textSize,
       (dialog) => <TextSizeDialog dialog={dialog} />,
@@ -36,12 +35,12 @@ export class ShowDialog {
   static showPrivacyAndTerms(
     context: DialogContext,
     items: readonly StringModel[],
-    label = AppLocalizations.of(context).privacyPolicy,
+    label = context.l10n.privacyPolicy,
   ): Promise<void> {
     return context.navigator.showDialog(
       label,
       (dialog) => <PrivacyAndTermsDialog dialog={dialog} items={items} />,
-      AppLocalizations.of(context).lang,
+      context.l10n.lang,
     );
   }
 
@@ -49,11 +48,10 @@ export class ShowDialog {
     context: DialogContext,
     rows: readonly StringWithIconModel[],
   ): Promise<void> {
-    const l10n = AppLocalizations.of(context);
     return context.navigator.showDialog(
-      l10n.contactUs,
+      context.l10n.contactUs,
       (dialog) => <ContactUsDialog dialog={dialog} rows={rows} />,
-      l10n.lang,
+      context.l10n.lang,
     );
   }
 }
