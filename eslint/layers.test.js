@@ -85,7 +85,7 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: "module" } })
       fails(
         "RootPage.tsx",
         'const page = () => import("./ui/document/usePdfDocument");',
-        "ui/document/usePdfDocument is inside its feature; its face is DocumentCache, PdfPage.",
+        "ui/document/usePdfDocument is inside its feature; its face is DocumentCache, DocumentSizes, PdfPage.",
       ),
       fails(
         "ui/news/NewsRoot.tsx",
