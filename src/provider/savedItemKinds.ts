@@ -35,3 +35,9 @@ export function filesOf(
 ): readonly { url: string | null; name: string | null }[] {
   return "files" in record ? (record.files ?? []) : [];
 }
+
+/** An item a details page can save: its kind and its record as last answered. */
+export interface SaveTarget {
+  readonly kind: SavedKind;
+  readonly record: SavedRecord;
+}
