@@ -3,6 +3,7 @@ import type { OutageReason } from "../provider/ListingView";
 import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentEn } from "./homeContentEn";
 import { privacyItemsEn, termsItemsEn } from "./policyContentEn";
+import { fileSizeText } from "./fileSizeText";
 
 const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const twoDigits = (n: number) => String(n).padStart(2, "0");
@@ -57,6 +58,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ourLocation = "Our Location";
   readonly phoneNumber = "Phone Number";
   readonly emailAddress = "Email Address";
+  readonly dataSaving = "Data saving";
+  readonly dataSavingAuto = "Automatic";
+  readonly dataSavingOn = "On";
+  readonly dataSavingOff = "Off";
+  readonly dataSavingHint =
+    "Pictures and large documents wait for your tap. Automatic follows your browser's data saver.";
+  readonly textSize = "Text size";
+  percent(value: string): string {
+    return `${value} %`;
+  }
+  readonly textSizeSample = "News, tenders and winner lists are shown at this size.";
+
+  readonly showPicture = "Show picture";
+  fileSize(bytes: number): string {
+    return fileSizeText(bytes);
+  }
+  askDownload(bytes: number): string {
+    return `Download ${fileSizeText(bytes)}?`;
+  }
+  readonly cancel = "Cancel";
 
   readonly newVersionReady = "A new version is ready";
   readonly reload = "Reload";
@@ -120,7 +141,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly removeAll = "Remove all";
   readonly removeAllQuestion = "Remove every saved item and its documents from this device?";
   readonly remove = "Remove";
-  readonly cancel = "Cancel";
 }
 
 /** Megabytes with one decimal, at least 0.1 for anything kept. */

@@ -24,7 +24,7 @@ export function DepartmentListingRoot<
   const l10n = useAppLocalizations();
   const [departments] = useState(() => Helper.tenderList(l10n));
   // Leaving the results builds the department area anew: "Collective" and its first page.
-  const { searchController, isSearching, onSearch } = useSearchMode((text) =>
+  const { searchText, setSearchText, isSearching, onSearch } = useSearchMode((text) =>
     listing.fetchSearch(holder, text),
   );
 
@@ -33,7 +33,8 @@ export function DepartmentListingRoot<
       <FirstShowImage
         imagePath="assets/images/header/tender_header.jpg"
         hideSearch={false}
-        controller={searchController}
+        searchText={searchText}
+        onSearchTextChange={setSearchText}
         onSearch={onSearch}
         action={
           !isSearching && (

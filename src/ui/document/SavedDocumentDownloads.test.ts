@@ -87,6 +87,7 @@ describe("SavedDocumentDownloads", () => {
     await q.items.save("tenders", tender(1, ["a"]));
     await q.downloads.run();
     expect(q.asked).toEqual([]);
+    expect(q.downloads.state(doc("a"))).toEqual({ kind: "waiting" });
     q.pause(false);
     await q.downloads.run();
     expect(q.asked).toEqual([doc("a")]);

@@ -1,8 +1,9 @@
 import { ChangeNotifier } from "../../platform/ChangeNotifier";
 import { debugLog, describeError } from "../../platform/debugLog";
+import { dataSaving, isDataSavingOn } from "../../provider/DataSaving";
 import { savedItems, type SavedItems, type StorageFailure } from "../../provider/SavedItems";
 import { documentCache, type DocumentCache } from "./DocumentCache";
-import { fetchDocumentBytes } from "./fetchDocumentBytes";
+import { fetchDocumentBytes } from "../../network_service/fetchDocumentBytes";
 
 /** Where the download of a saved item's document stands; none once it is kept. */
 export type SavedDownload =
@@ -40,6 +41,11 @@ export class SavedDocumentDownloads extends ChangeNotifier {
     void this.run();
   }
 
+  /** Looks again for documents to download, once started (after a pause, say). */
+  resume(): void {
+    if (this.started) void this.run();
+  }
+
   state(url: string | null): SavedDownload | null {
     return url === null ? null : (this.states.get(url) ?? null);
   }
@@ -75,15 +81,18 @@ export class SavedDocumentDownloads extends ChangeNotifier {
   private async nextMissing(): Promise<string | null> {
     const wanted = this.items.documentUrls();
     for (const url of this.states.keys()) if (!wanted.has(url)) this.states.delete(url);
-    if (this.paused()) return null;
     let next: string | null = null;
     for (const url of wanted) {
-      if (this.states.get(url)?.kind === "failed" || (await this.cache.has(url))) continue;
+      if (this.states.get(url)?.kind === "failed") continue;
+      if (await this.cache.has(url)) {
+        this.states.delete(url);
+        continue;
+      }
       next ??= url;
       if (!this.states.has(url)) this.states.set(url, { kind: "waiting" });
     }
     this.notifyListeners();
-    return next;
+    return this.paused() ? null : next;
   }
 
   private async fetchOne(url: string): Promise<void> {
@@ -120,5 +129,11 @@ async function downloadWhole(
   return incomplete ? null : new Blob([bytes]);
 }
 
-/** The one queue of the application. */
-export const savedDocumentDownloads = new SavedDocumentDownloads();
+/** The one queue of the application; data saving holds it back until it is turned off. */
+export const savedDocumentDownloads = new SavedDocumentDownloads(
+  savedItems,
+  documentCache,
+  downloadWhole,
+  isDataSavingOn,
+);
+dataSaving.addListener(() => savedDocumentDownloads.resume());

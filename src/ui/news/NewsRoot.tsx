@@ -16,7 +16,7 @@ import "./NewsRoot.css";
 export function NewsRoot() {
   const getNewsProvider = useRead(GetNewsProvider);
   useInitState(() => void getNewsProvider.fetchNews());
-  const { searchController, isSearching, onSearch } = useSearchMode(
+  const { searchText, setSearchText, isSearching, onSearch } = useSearchMode(
     (text) => void getNewsProvider.fetchSearchNews(text),
     // a search that overtook the first page left no page to go back to
     () => {
@@ -29,7 +29,8 @@ export function NewsRoot() {
       <FirstShowImage
         imagePath="assets/images/header/news-header.jpg"
         hideSearch={false}
-        controller={searchController}
+        searchText={searchText}
+        onSearchTextChange={setSearchText}
         onSearch={onSearch}
         action={
           !isSearching && (
