@@ -154,3 +154,27 @@ test("a document the device has no room for says so on its row, with Try again",
   await row.getByRole("button", { name: l10n.tryAgain }).click();
   await expect(row.getByRole("alert")).toContainText(l10n.notSavedFull);
 });
+
+test("Setting shows what the saved items take, and removes them all", async ({ page }) => {
+  const [first] = await tenders(page);
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "Setting");
+  const entry = page.getByRole("button", { name: /^Saved/ });
+  await expect(entry).toHaveText("Saved0 items, 0 MB on this device");
+  await openDestination(page, "Tender");
+  await openCard(page, first!.title_en);
+  await saveToggle(page).click();
+  await expect(fileRow(page, 0).locator(".FileRow-saved")).toBeVisible();
+  await page.goBack();
+  await openDestination(page, "Setting");
+  await expect(entry).toHaveText(/^Saved1 item, (0\.[1-9]|[1-9][0-9.]*) MB on this device$/);
+  await page.screenshot({ path: test.info().outputPath("setting-saved.png") });
+
+  await entry.click();
+  await page.getByRole("button", { name: "Remove", exact: true }).click();
+  await expect(entry).toHaveText("Saved0 items, 0 MB on this device");
+  await openDestination(page, "Tender");
+  await openCard(page, first!.title_en);
+  await expect(saveToggle(page)).toHaveAttribute("aria-pressed", "false");
+  await expect(fileRow(page, 0).locator(".FileRow-saved"), "its documents went too").toHaveCount(0);
+});

@@ -47,6 +47,15 @@ export class DocumentCache extends ChangeNotifier {
     });
   }
 
+  /** The bytes the kept documents among `urls` take. */
+  sizeOf(urls: Iterable<string>): Promise<number> {
+    return this.withCache(0, async (cache) => {
+      let sum = 0;
+      for (const url of urls) sum += (await (await cache.match(url))?.blob())?.size ?? 0;
+      return sum;
+    });
+  }
+
   /** Keeps `body` as the document of `url`; resolves with why it could not, or null. */
   async store(url: string, body: Blob): Promise<StorageFailure | null> {
     let failure: StorageFailure | null = "refused";
