@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { pageAnswer, routeApi } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { openApp, openDestination } from "./helpers";
 import { catalogue } from "./catalogue";
@@ -178,3 +179,69 @@ test("Setting shows what the saved items take, and removes them all", async ({ p
   await expect(saveToggle(page)).toHaveAttribute("aria-pressed", "false");
   await expect(fileRow(page, 0).locator(".FileRow-saved"), "its documents went too").toHaveCount(0);
 });
+
+for (const lang of ["en", "my"]) {
+  test(`a saved item the server changes is marked with what changed until opened (${lang})`, async ({
+    page,
+  }) => {
+    const l10n = catalogue(lang);
+    const tender = {
+      id: 7001,
+      title_en: "Supply of transformers",
+      title_mm: "ထရန်စဖော်မာများ ဝယ်ယူရန် တင်ဒါခေါ်ယူခြင်း",
+      description_en: "<p>First text</p>",
+      description_mm: "<p>ပထမ စာသား</p>",
+      department_id: 2,
+      created_at: "2026-12-01T08:00:00.000000Z",
+      updated_at: "2026-12-01T08:00:00.000000Z",
+      files: [
+        { id: 1, name: "Notice", url: "/storage/documents/tender-notice-office-computers.pdf" },
+      ],
+    };
+    let served = tender;
+    await routeApi(page, (path) =>
+      path === "/api/tenders" ? pageAnswer("tenders", [served], 1, 1) : null,
+    );
+    const title = lang === "en" ? tender.title_en : tender.title_mm;
+    await openApp(page, { lang });
+    await openDestination(page, "Tender");
+    await openCard(page, title);
+    await saveToggle(page, lang).click();
+    await expect(fileRow(page, 0).locator(".FileRow-saved")).toBeVisible();
+    await page.goBack();
+
+    // The server adds a document and corrects the text.
+    served = {
+      ...tender,
+      description_en: "<p>Corrected text</p>",
+      description_mm: "<p>ပြင်ဆင်ထားသော စာသား</p>",
+      updated_at: "2026-12-05T08:00:00.000000Z",
+      files: [
+        ...tender.files,
+        { id: 2, name: "Addendum", url: "/storage/documents/site-drawings.pdf" },
+      ],
+    };
+    await page.getByRole("button", { name: l10n.refresh }).click();
+    await openSaved(page, lang);
+    const card = page.locator(".SavedRoot-list > li").first();
+    const changed = l10n.updatedWith({
+      title: false,
+      text: true,
+      newDocuments: 1,
+      documentsChanged: false,
+    });
+    await expect(card.locator(".SavedCard-updated")).toHaveText(changed);
+    await expect(card.getByRole("button", { name: new RegExp(changed) })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`updated-${lang}.png`) });
+
+    await card.getByRole("button", { name: title }).click();
+    await expect(page.locator(".SavedItemNotes-updated")).toHaveText(changed);
+    await expect(page.locator(".DetailsPage-column")).toContainText(
+      lang === "en" ? "Corrected text" : "ပြင်ဆင်ထားသော စာသား",
+    );
+    // The new document is downloaded and kept like the first.
+    await expect(fileRow(page, 1).locator(".FileRow-saved")).toBeVisible();
+    await page.goBack();
+    await expect(card.locator(".SavedCard-updated"), "seen once opened").toHaveCount(0);
+  });
+}
