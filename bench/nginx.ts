@@ -55,6 +55,7 @@ async function loadFigures(): Promise<Figure[]> {
         {
           name: `${name}: errors and answers other than 2xx`,
           value: failed,
+          unit: `(${result.timeouts} time-outs, ${result.resets} resets, ${result.non2xx} not 2xx, of ${result.requests.total})`,
           target: "0",
           ok: failed === 0,
         },
