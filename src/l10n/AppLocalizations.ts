@@ -57,6 +57,11 @@ export abstract class AppLocalizations {
   abstract readonly pageNotFound: string;
   abstract readonly internalServerError: string;
   abstract readonly timedOut: string;
+  abstract readonly webPageAnswered: string;
+
+  // A news or announcement body.
+  abstract pictureOn(host: string): string;
+  abstract readonly bodyCut: string;
 
   // The document viewer.
   abstract readonly document: string;

@@ -40,6 +40,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageNotFound = "Page not found!";
   readonly internalServerError = "Internal server error!";
   readonly timedOut = "Future not completed";
+  readonly webPageAnswered = "The network answered with a web page. Sign in to the Wi-Fi?";
 
   readonly document = "Document";
   readonly downloadingDocument = "Downloading the document";
@@ -88,13 +89,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {
     const date = `${savedAt.getDate()} ${months[savedAt.getMonth()]} ${savedAt.getFullYear()}`;
     const time = `${twoDigits(savedAt.getHours())}:${twoDigits(savedAt.getMinutes())}`;
-    const why = reason === "noConnection" ? "no connection" : "server error";
+    const why = {
+      noConnection: "no connection",
+      serverError: "server error",
+      webPage: "the network answered with a web page (sign in to the Wi-Fi?)",
+    }[reason];
     return `Saved copy from ${date}, ${time} · ${why}`;
   }
 
   pageIndicator(page: number, count: number): string {
     return `${page} / ${count}`;
   }
+  pictureOn(host: string): string {
+    return `Picture on ${host}`;
+  }
+  readonly bodyCut = "This text is too long or too deeply nested to show in full.";
   readonly documentNotOpened = "This document could not be opened";
   readonly documentNotFound = "This document was not found";
   readonly documentProtected = "This document is protected by a password";

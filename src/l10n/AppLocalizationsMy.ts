@@ -38,6 +38,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly pageNotFound = "စာမျက်နှာ ရှာမတွေ့ပါ";
   readonly internalServerError = "ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်";
   readonly timedOut = "ဆာဗာ၏ တုံ့ပြန်ချက်ကို အချိန်မီ မရရှိပါ";
+  readonly webPageAnswered = "ကွန်ရက်က ဝဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည်။ ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား။";
 
   readonly document = "စာရွက်စာတမ်း";
   readonly downloadingDocument = "စာရွက်စာတမ်းကို ဒေါင်းလုဒ်လုပ်နေပါသည်";
@@ -87,13 +88,21 @@ export class AppLocalizationsMy implements AppLocalizations {
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {
     const date = `${burmeseDigits(savedAt.getFullYear())} ခုနှစ်၊ ${BURMESE_MONTHS[savedAt.getMonth()]}လ ${burmeseDigits(savedAt.getDate())} ရက်`;
     const time = `${burmeseDigits(savedAt.getHours(), 2)}:${burmeseDigits(savedAt.getMinutes(), 2)}`;
-    const why = reason === "noConnection" ? "ချိတ်ဆက်မှု မရှိပါ" : "ဆာဗာ အမှားဖြစ်နေပါသည်";
+    const why = {
+      noConnection: "ချိတ်ဆက်မှု မရှိပါ",
+      serverError: "ဆာဗာ အမှားဖြစ်နေပါသည်",
+      webPage: "ကွန်ရက်က ဝဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည် (ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား)",
+    }[reason];
     return `${date}၊ ${time}က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
   }
 
   pageIndicator(page: number, count: number): string {
     return `${burmeseDigits(page)} / ${burmeseDigits(count)}`;
   }
+  pictureOn(host: string): string {
+    return `${host} ရှိ ဓာတ်ပုံ`;
+  }
+  readonly bodyCut = "ဤစာသားသည် ရှည်လွန်း၍ သို့မဟုတ် အဆင့်ဆင့် ထပ်နေလွန်း၍ အပြည့်အစုံ မပြနိုင်ပါ။";
   readonly documentNotOpened = "ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ";
   readonly documentNotFound = "ဤစာရွက်စာတမ်းကို ရှာမတွေ့ပါ";
   readonly documentProtected = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်";
