@@ -11,6 +11,7 @@ import { Icon } from "../components/icons/Icon";
 import { documentCache } from "../document/DocumentCache";
 import { documentSizes, type DocumentSize } from "../document/DocumentSizes";
 import { PdfPage } from "../document/PdfPage";
+import { SavedDocumentStatus } from "../document/SavedDocumentStatus";
 import "./FileRow.css";
 
 /** What a file row needs of an attached document. */
@@ -62,6 +63,7 @@ export function FileRow({ file }: { file: AttachedFile }) {
             )}
           </span>
         )}
+        <SavedDocumentStatus url={fullUrl} />
       </span>
       <span className="FileRow-actions">
         <FileButton

@@ -26,7 +26,7 @@ export interface DocumentSizesDeps {
 
 const browserDeps: DocumentSizesDeps = {
   fetchLength: fetchDocumentLength,
-  cachedSize: (url) => documentCache.sizeOf(url),
+  cachedSize: (url) => documentCache.keptSize(url),
   isOnline: () => navigator.onLine,
   now: Date.now,
 };

@@ -4,6 +4,7 @@ import { NetworkImage } from "../components/NetworkImage";
 import { ShowPictureButton } from "../components/ShowPictureButton";
 import { useShownPicture } from "../components/useShownPicture";
 import { ShowDate } from "../components/ShowDate";
+import type { SaveTarget } from "../../provider/savedItemKinds";
 import type { ShownText } from "../listing/shownText";
 import "./NewsDetails.css";
 
@@ -13,11 +14,13 @@ export function NewsDetails({
   description,
   createdAt,
   imageUrl,
+  saveTarget,
 }: {
   title: ShownText;
   description: ShownText;
   createdAt: string | null;
   imageUrl: string | null;
+  saveTarget?: SaveTarget;
 }) {
   const picture = useShownPicture(imageUrl);
   return (
@@ -35,6 +38,7 @@ export function NewsDetails({
       title={title}
       serverTexts={[description.text]}
       gap={20}
+      saveTarget={saveTarget}
     >
       <div className="NewsDetails-body">
         <ShowDate date={createdAt} />
