@@ -82,14 +82,6 @@ export default defineConfig(({ mode }) => {
   const apiUpstream = validateApiUpstream(env.DEPLOY_API_UPSTREAM);
   return {
     define: { __SERVER_BASE_URL__: JSON.stringify(serverBaseUrl) },
-    // "react" is Preact's compatibility layer (see package.json). Its JSX runtime is taken from
-    // there too, so that every module with JSX has the layer's React behaviours installed.
-    resolve: {
-      alias: {
-        "react/jsx-runtime": "preact/compat/jsx-runtime",
-        "react/jsx-dev-runtime": "preact/compat/jsx-dev-runtime",
-      },
-    },
     // The PDF engine is one lazily loaded chunk of about 540 kB; every other chunk stays far below.
     // `npm run dev` takes the listings and files from the demo server that `npm start` runs.
     server: {

@@ -24,8 +24,15 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Saved copies", benchSavedCopies],
 ];
 
+// `npm run bench -- start-up "first news"`: only the suites whose titles contain one of the words.
+const wanted = process.argv.slice(2).map((word) => word.toLowerCase());
+const chosen = suites.filter(
+  ([title]) => wanted.length === 0 || wanted.some((word) => title.toLowerCase().includes(word)),
+);
+if (chosen.length === 0) throw new Error(`No benchmark is called ${wanted.join(" or ")}`);
+
 let failed = false;
-for (const [title, run] of suites) {
+for (const [title, run] of chosen) {
   try {
     printFigures(title, await run());
   } catch (error) {
