@@ -6,6 +6,7 @@ import { Icon } from "../components/icons/Icon";
 import { PillButton } from "../components/PillButton";
 import { SafeArea } from "../components/SafeArea";
 import { canRetry, documentFailureText } from "./documentFailure";
+import { DownloadProgressBar } from "./DownloadProgressBar";
 import { isIosStandalone } from "./isIosStandalone";
 import { PasswordPrompt } from "./PasswordPrompt";
 import { PdfPagesView } from "./PdfPagesView";
@@ -44,25 +45,7 @@ export function PdfPage({ url, name }: { url: string; name?: string }) {
             {name ?? l10n.document}
           </h1>
         </header>
-        {state.status === "loading" && (
-          <div
-            className="PdfPage-progress"
-            role="progressbar"
-            aria-label={l10n.downloadingDocument}
-            lang={l10n.lang}
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(state.percent)}
-          >
-            <span className="PdfPage-bar">
-              <span
-                className="PdfPage-barFill"
-                style={{ transform: `scaleX(${state.percent / 100})` }}
-              />
-            </span>
-            <span className="PdfPage-percent">{`${Math.round(state.percent).toFixed(1)} %`}</span>
-          </div>
-        )}
+        {state.status === "loading" && <DownloadProgressBar progress={state.progress} />}
         {state.status === "asking" && (
           <div className="PdfPage-ask" lang={l10n.lang}>
             <p className="PdfPage-question">{l10n.askDownload(state.bytes)}</p>

@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { canRetry, documentFailureOf } from "./documentFailure";
-import { DocumentAnswerError } from "../../network_service/fetchDocumentBytes";
+import {
+  DocumentAnswerError,
+  NoProgressError,
+  TooLargeError,
+} from "../../network_service/fetchDocumentBytes";
 import { IncompleteDocumentError } from "./openPdfDocument";
 
 /** An error as pdf.js raises it: a plain error carrying the exception's name. */
@@ -37,6 +41,21 @@ describe("documentFailureOf", () => {
     ["no answer while online", new TypeError("Failed to fetch"), true, "unreachable", true],
     ["no answer while offline", new TypeError("Failed to fetch"), false, "noConnection", true],
     ["a thrown text", "worker gone", true, "notOpened", true],
+    ["a download past its size", new TooLargeError("over 64 MB"), true, "tooLarge", false],
+    [
+      "a download that stalled",
+      new NoProgressError("No data for 15 s", true),
+      true,
+      "stalled",
+      true,
+    ],
+    [
+      "a download past its whole time",
+      new NoProgressError("No whole answer", false),
+      true,
+      "notOpened",
+      true,
+    ],
   ] as const)("reads %s as %s", (_case, error, online, failure, retry) => {
     expect(documentFailureOf(error, online)).toBe(failure);
     expect(canRetry(failure)).toBe(retry);

@@ -2,7 +2,10 @@ import type { PDFDocumentProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { debugLog } from "../../platform/debugLog";
 import { documentCache } from "./DocumentCache";
 import { documentSizes } from "./DocumentSizes";
-import { fetchDocumentBytes } from "../../network_service/fetchDocumentBytes";
+import {
+  fetchDocumentBytes,
+  type DownloadProgress,
+} from "../../network_service/fetchDocumentBytes";
 import { loadPdfEngine, pdfEngineFileOptions } from "./loadPdfEngine";
 
 /** The engine's error over a download not known to be whole; it reads as the engine's own. */
@@ -29,7 +32,7 @@ export type AskPassword = (wrong: boolean) => Promise<string | null>;
 
 export async function openPdfDocument(
   url: string,
-  onProgress: (percent: number) => void,
+  onProgress: (progress: DownloadProgress) => void,
   signal: AbortSignal,
   askPassword: AskPassword,
 ): Promise<OpenedDocument> {

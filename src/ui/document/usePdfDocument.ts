@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from "react";
+import type { DownloadProgress } from "../../network_service/fetchDocumentBytes";
 import { debugLog } from "../../platform/debugLog";
 import { isDataSavingOn } from "../../provider/DataSaving";
 import { documentFailureOf, type DocumentFailure } from "./documentFailure";
@@ -9,7 +10,7 @@ import { openPdfDocument, type OpenedDocument } from "./openPdfDocument";
 export const ASK_ABOVE_BYTES = 1024 * 1024;
 
 export type PdfDocumentState =
-  | { readonly status: "loading"; readonly percent: number }
+  | { readonly status: "loading"; readonly progress: DownloadProgress }
   | { readonly status: "asking"; readonly bytes: number }
   | {
       readonly status: "password";
@@ -19,7 +20,7 @@ export type PdfDocumentState =
   | { readonly status: "failed"; readonly failure: DocumentFailure }
   | ({ readonly status: "ready" } & OpenedDocument);
 
-const starting: PdfDocumentState = { status: "loading", percent: 0 };
+const starting: PdfDocumentState = { status: "loading", progress: { received: 0, total: null } };
 
 /**
  * The document at `url` as it loads; `retry` opens it anew after a failure, `download` fetches
@@ -51,7 +52,7 @@ export function usePdfDocument(url: string): {
       if (asked !== null && asked > ASK_ABOVE_BYTES)
         return show({ status: "asking", bytes: asked });
       if (abort.signal.aborted) return;
-      const onProgress = (percent: number) => show({ status: "loading", percent });
+      const onProgress = (progress: DownloadProgress) => show({ status: "loading", progress });
       const result = await openPdfDocument(url, onProgress, abort.signal, askPassword);
       opened = result;
       if (abort.signal.aborted) void result.document.loadingTask.destroy();
