@@ -148,10 +148,13 @@ export class PagedListingProvider<
     this.live = call;
     this.responseObj.status = ApiStatus.loading;
     if (this.pages.kind === "shown") this.pages = { ...this.pages, nextPageFailure: null };
-    return this.settle(call, request(String(call.page)), this.fallbackOf(call), (answer) => {
+    return this.settle(call, request(String(call.page)), this.fallbackOf(call), (answer, saved) => {
       const record = required(this.readers.readPage(answer), "page record");
       const currentPage = required(record.currentPage, "current_page");
-      const items = required(record.data, "data");
+      const read = required(record.data, "data");
+      // Saved pages of different ages overlap where items moved on between them.
+      const mixedAges = saved || (this.pages.kind === "shown" && this.pages.savedCopy !== null);
+      const items = mixedAges ? notShownIn(this.dataList, read) : read;
       this.currentPage = currentPage;
       for (const item of items) this.dataList.push(item);
       return items;
@@ -204,7 +207,7 @@ export class PagedListingProvider<
     call: Call,
     answer: Promise<ResponseObj<Answer>>,
     fallback: SavedPageFallback<Answer> | null,
-    apply: (answer: Answer) => readonly Item[],
+    apply: (answer: Answer, saved: boolean) => readonly Item[],
   ): Promise<void> {
     const { envelope, outage } = fallback?.offlineOutcome(answer) ?? (await outcome(answer));
     if (this.live !== call) return;
@@ -215,7 +218,7 @@ export class PagedListingProvider<
 
     let savedCopy: SavedCopy | null = null;
     if (succeeded(envelope)) {
-      const items = readInto(apply, envelope.data);
+      const items = readInto((answer) => apply(answer, false), envelope.data);
       if (items === null) this.responseObj = failure(unreadable);
       else {
         fallback?.keep(envelope.data);
@@ -223,7 +226,7 @@ export class PagedListingProvider<
         if (answered) afterNextPaint(() => answered(items));
       }
     } else if (saved !== null && outage !== null && fallback !== null) {
-      const found = fallback.restore(saved, outage, apply);
+      const found = fallback.restore(saved, outage, (answer) => apply(answer, true));
       if (found !== null) savedCopy = { ...found, retry: () => this.refresh() };
     }
     this.track(call, savedCopy);
@@ -252,6 +255,16 @@ export class PagedListingProvider<
       };
     }
   }
+}
+
+/** The items of `page` not already in `list`, by id; an item without an id always shows. */
+function notShownIn<Item>(list: readonly Item[], page: readonly Item[]): Item[] {
+  const shownIds = new Set(list.map(idOf));
+  return page.filter((item) => idOf(item) === null || !shownIds.has(idOf(item)));
+}
+
+function idOf(item: unknown): unknown {
+  return typeof item === "object" && item !== null && "id" in item ? (item.id ?? null) : null;
 }
 
 function shown(savedCopy: SavedCopy | null): Track {

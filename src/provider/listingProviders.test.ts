@@ -484,6 +484,25 @@ describe.each(listings)("$name", (l) => {
       },
     );
 
+    it("pages through saved pages of different ages without showing an item twice", async () => {
+      // The saved page 1 holds [1, 2]; since then item 0 came, and page 2 is [2, 3].
+      const down = { status: 503, body: "" };
+      answerPage("", 1, undefined, down);
+      await l.first(holder, "");
+      answerPage("", 2, page(2, 3, [2, 3]));
+      await l.more(holder, "");
+      expect(itemIds()).toEqual([1, 2, 3]);
+      await kept();
+
+      holder = holderOn(storage);
+      answerPage("", 1, undefined, down);
+      await l.first(holder, "");
+      answerPage("", 2, undefined, down);
+      await l.more(holder, "");
+      expect(itemIds()).toEqual([1, 2, 3]);
+      expect(holder.view(false)).toMatchObject({ savedCopy: { reason: "serverError" } });
+    });
+
     it("saves no search, and a fresh answer after a saved copy drops the mark", async () => {
       answerSearch({ [l.searchKey]: [{ id: 9 }] });
       await l.search(holder, "x");
