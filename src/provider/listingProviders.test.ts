@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { debugLogWritten } from "../platform/debugLog";
-import { afterNextPaint } from "../platform/afterNextPaint";
 import { NewsObj } from "../model/NewsModel";
 import { TenderObj } from "../model/TenderModel";
 import { TenderWinnerObj } from "../model/TenderWinnerModel";
@@ -413,11 +412,12 @@ describe.each(listings)("$name", (l) => {
     };
     const itemIds = (view = holder.view(false)) =>
       view.kind === "items" ? view.items.map((item) => item.id) : view.kind;
-    /** The pages shown so far are kept: their saving waits for the frame that shows them. */
-    const kept = async () => {
-      await new Promise<void>((resolve) => afterNextPaint(resolve));
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    };
+    /** Waits until `count` pages are kept: their saving waits for the frame that shows them. */
+    const kept = (count: number) =>
+      vi.waitFor(async () => {
+        const cache = await storage.open("listing-pages");
+        expect(await cache.keys()).toHaveLength(count);
+      });
 
     beforeEach(async () => {
       storage = memoryCacheStorage();
@@ -426,7 +426,7 @@ describe.each(listings)("$name", (l) => {
       await loadFirst("", 3, [1, 2]);
       answerPage("", 2, page(2, 3, [3]));
       await l.more(holder, "");
-      await kept();
+      await kept(2);
       holder = holderOn(storage);
     });
 
