@@ -10,6 +10,7 @@ import { benchRepeatViews } from "./repeatViews";
 import { benchZawgyi } from "./zawgyi";
 import { benchServerLoad } from "./serverLoad";
 import { benchSavedCopies } from "./savedCopies";
+import { benchNginx } from "./nginx";
 
 const suites: [string, () => Promise<Figure[]>][] = [
   ["Paged listing holders", benchHolders],
@@ -22,6 +23,7 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Zawgyi converter", benchZawgyi],
   ["Demo server under load", benchServerLoad],
   ["Saved copies", benchSavedCopies],
+  ["nginx", benchNginx],
 ];
 
 // `npm run bench -- start-up "first news"`: only the suites whose titles contain one of the words.

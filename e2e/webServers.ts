@@ -28,7 +28,7 @@ export function webServerMissing(name: WebServerName): string | null {
 export async function startWebServer(
   name: WebServerName,
   root: string,
-  { workers = 1 } = {},
+  { workers = 1 as number | "auto" } = {},
 ): Promise<RunningWebServer> {
   const home = mkdtempSync(join(tmpdir(), `${name}-`));
   const port = await freePort();
@@ -52,7 +52,12 @@ export async function startWebServer(
   };
 }
 
-function startNginx(home: string, site: string, port: number, workers: number): ChildProcess {
+function startNginx(
+  home: string,
+  site: string,
+  port: number,
+  workers: number | "auto",
+): ChildProcess {
   const conf = join(home, "nginx.conf");
   writeFileSync(
     conf,
@@ -123,7 +128,7 @@ async function answering(origin: string, child: ChildProcess, home: string): Pro
   while (Date.now() < deadline) {
     if (child.exitCode !== null) break;
     const answer = await fetch(`${origin}/index.html`).catch(() => null);
-    if (answer) return;
+    if (answer) return void (await answer.body?.cancel());
     await new Promise((r) => setTimeout(r, 100));
   }
   let log = "";

@@ -21,21 +21,30 @@ export const FEATURE_FACES = {
     "RefreshButton",
     "shownText",
     "useInitState",
+    "useSavedItems",
     "useSearchMode",
   ],
   department: [
+    "departmentCardProps",
     "DepartmentCard",
     "DepartmentDetailsPage",
     "DepartmentList",
     "DepartmentListing",
     "DepartmentListingRoot",
   ],
-  document: ["DocumentCache", "PdfPage"],
+  document: [
+    "DocumentCache",
+    "DocumentSizes",
+    "PdfPage",
+    "SavedDocumentDownloads",
+    "SavedDocumentStatus",
+  ],
   home: ["HomeRoot"],
-  news: ["NewsRoot"],
-  tender: ["TenderRoot"],
-  tender_win_list: ["TenderWinListRoot"],
+  news: ["NewsItem", "NewsRoot"],
+  tender: ["tenderListing", "TenderRoot"],
+  tender_win_list: ["tenderWinnerListing", "TenderWinListRoot"],
   setting: ["Setting"],
+  saved: ["SavedButton"],
 };
 
 /** A module's place: its path below src/ without extension, split into folders. */
@@ -51,13 +60,16 @@ const feature = (parts) => (parts[0] === "ui" && parts.length > 2 ? parts[1] : n
 const isTest = (file) => /\.test\.[jt]sx?$/.test(file);
 
 /**
- * The one module of the data layers a screen may import: the viewer downloads its document
- * through the HTTP layer like every other request, but the bytes are the viewer's own to read
- * and keep, not an answer that a holder would hold.
+ * The modules of the data layers a screen may import: the viewer downloads its document (and
+ * asks its size) through the HTTP layer like every other request, but the bytes are the
+ * viewer's own to read and keep, not an answer that a holder would hold.
  */
-const DOCUMENT_DOWNLOAD = "network_service/fetchDocumentBytes";
+const DOCUMENT_DOWNLOAD = [
+  "network_service/fetchDocumentBytes",
+  "network_service/fetchDocumentLength",
+];
 const mayImportDownload = (source, target) =>
-  feature(source) === "document" && target.join("/") === DOCUMENT_DOWNLOAD;
+  feature(source) === "document" && DOCUMENT_DOWNLOAD.includes(target.join("/"));
 
 /** Why importing `target` from `source` breaks a layer, or null. */
 function breach(source, target, sourceFile) {

@@ -11,6 +11,7 @@ import { ListArea } from "../listing/ListArea";
 import { SafeArea } from "../components/SafeArea";
 import { RefreshButton } from "../listing/RefreshButton";
 import { useSearchMode } from "../listing/useSearchMode";
+import { SavedButton } from "../saved/SavedButton";
 
 /**
  * A department-listing destination: the header with its search field over the department
@@ -35,7 +36,14 @@ export function DepartmentListingRoot<
         searchText={searchText}
         onSearchTextChange={setSearchText}
         onSearch={onSearch}
-        action={!isSearching && <RefreshButton holderType={listing.holder} />}
+        action={
+          !isSearching && (
+            <>
+              <SavedButton kind={listing.savedKind} />
+              <RefreshButton holderType={listing.holder} />
+            </>
+          )
+        }
       />
       {isSearching ? (
         <ListArea
@@ -43,7 +51,7 @@ export function DepartmentListingRoot<
           isSearching
           emptyText={(l10n) => l10n.noData}
           renderItem={(item, _isLast, currentLanguage) => (
-            <listing.Card {...departmentCardProps(item, currentLanguage)} />
+            <listing.Card {...departmentCardProps(item, currentLanguage, listing.savedKind)} />
           )}
         />
       ) : (

@@ -1,7 +1,10 @@
 import { DetailsPage } from "../listing/DetailsPage";
 import { HtmlBody } from "../components/HtmlBody";
 import { NetworkImage } from "../components/NetworkImage";
+import { ShowPictureButton } from "../components/ShowPictureButton";
+import { useShownPicture } from "../components/useShownPicture";
 import { ShowDate } from "../components/ShowDate";
+import type { SaveTarget } from "../../provider/savedItemKinds";
 import type { ShownText } from "../listing/shownText";
 import "./NewsDetails.css";
 
@@ -11,18 +14,31 @@ export function NewsDetails({
   description,
   createdAt,
   imageUrl,
+  saveTarget,
 }: {
   title: ShownText;
   description: ShownText;
   createdAt: string | null;
   imageUrl: string | null;
+  saveTarget?: SaveTarget;
 }) {
+  const picture = useShownPicture(imageUrl);
   return (
     <DetailsPage
-      picture={<NetworkImage className="NewsDetails-picture" src={imageUrl} fadeMs={3000} dark />}
+      picture={
+        <div className="NewsDetails-picture">
+          <NetworkImage src={picture.src} held={picture.held} fadeMs={3000} dark />
+          {picture.held && (
+            <span className="NewsDetails-show">
+              <ShowPictureButton onShow={picture.show} />
+            </span>
+          )}
+        </div>
+      }
       title={title}
       serverTexts={[description.text]}
       gap={20}
+      saveTarget={saveTarget}
     >
       <div className="NewsDetails-body">
         <ShowDate date={createdAt} />

@@ -1,6 +1,10 @@
+import type { ReactNode } from "react";
 import { useNavigator } from "../../platform/Navigator";
 import { ListingCard } from "../listing/ListingCard";
 import { NetworkImage } from "../components/NetworkImage";
+import { ShowPictureButton } from "../components/ShowPictureButton";
+import { useShownPicture } from "../components/useShownPicture";
+import type { SaveTarget } from "../../provider/savedItemKinds";
 import type { ShownText } from "../listing/shownText";
 import { NewsDetails } from "./NewsDetails";
 
@@ -11,17 +15,34 @@ export interface NewsItemProps {
   /** Null when the item has no usable cover address: the error icon shows, nothing is fetched. */
   imageUrl: string | null;
   isLast: boolean;
+  saveTarget?: SaveTarget;
+  /** The card's marks, and a control beside it. */
+  note?: ReactNode;
+  aside?: ReactNode;
 }
 
 /** A news card; a tap opens the item with the texts already chosen. */
-export function NewsItem({ title, description, createdAt, imageUrl, isLast }: NewsItemProps) {
+export function NewsItem({
+  title,
+  description,
+  createdAt,
+  imageUrl,
+  isLast,
+  saveTarget,
+  note,
+  aside,
+}: NewsItemProps) {
   const navigator = useNavigator();
+  const picture = useShownPicture(imageUrl);
   return (
     <ListingCard
-      picture={<NetworkImage src={imageUrl} fadeMs={1000} />}
+      picture={<NetworkImage src={picture.src} held={picture.held} fadeMs={1000} />}
+      pictureAction={picture.held && <ShowPictureButton onShow={picture.show} />}
       title={title}
       createdAt={createdAt}
       isLast={isLast}
+      note={note}
+      aside={aside}
       onTap={() =>
         navigator.push(
           <NewsDetails
@@ -29,6 +50,7 @@ export function NewsItem({ title, description, createdAt, imageUrl, isLast }: Ne
             description={description}
             createdAt={createdAt}
             imageUrl={imageUrl}
+            saveTarget={saveTarget}
           />,
         )
       }

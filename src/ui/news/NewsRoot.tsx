@@ -8,6 +8,7 @@ import { shownText } from "../listing/shownText";
 import { useInitState } from "../listing/useInitState";
 import { useSearchMode } from "../listing/useSearchMode";
 import { RefreshButton } from "../listing/RefreshButton";
+import { SavedButton } from "../saved/SavedButton";
 import { NewsItem } from "./NewsItem";
 import "./NewsRoot.css";
 
@@ -31,7 +32,14 @@ export function NewsRoot() {
         searchText={searchText}
         onSearchTextChange={setSearchText}
         onSearch={onSearch}
-        action={!isSearching && <RefreshButton holderType={GetNewsProvider} />}
+        action={
+          !isSearching && (
+            <>
+              <SavedButton kind="news" />
+              <RefreshButton holderType={GetNewsProvider} />
+            </>
+          )
+        }
       />
       <ListArea
         holderType={GetNewsProvider}
@@ -45,6 +53,7 @@ export function NewsRoot() {
             createdAt={item.createdAt}
             imageUrl={joinServerUrl(item.coverPhotoUrl)}
             isLast={isLast}
+            saveTarget={{ kind: "news", record: item }}
           />
         )}
       />
