@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { debugLogWritten } from "../platform/debugLog";
+import { afterNextPaint } from "../platform/afterNextPaint";
 import { NewsObj } from "../model/NewsModel";
 import { TenderObj } from "../model/TenderModel";
 import { TenderWinnerObj } from "../model/TenderWinnerModel";
@@ -405,19 +406,20 @@ describe.each(listings)("$name", (l) => {
     let storage: CacheStorage;
     let savedAt: number;
     /** A holder that saves into `storage`, as the next start of the application would. */
+    let saved: SavedListingPages;
     const holderOn = (pages: CacheStorage) => {
-      const next = l.create(server.baseUrl, new SavedListingPages(pages, () => savedAt));
+      saved = new SavedListingPages(pages, () => savedAt);
+      const next = l.create(server.baseUrl, saved);
       next.addListener(() => notifications++);
       return next;
     };
     const itemIds = (view = holder.view(false)) =>
       view.kind === "items" ? view.items.map((item) => item.id) : view.kind;
-    /** Waits until `count` pages are kept: their saving waits for the frame that shows them. */
-    const kept = (count: number) =>
-      vi.waitFor(async () => {
-        const cache = await storage.open("listing-pages");
-        expect(await cache.keys()).toHaveLength(count);
-      });
+    /** The pages shown so far are kept: their saving waits for the frame that shows them. */
+    const kept = async () => {
+      await new Promise<void>((resolve) => afterNextPaint(resolve));
+      await saved.written();
+    };
 
     beforeEach(async () => {
       storage = memoryCacheStorage();
@@ -426,7 +428,7 @@ describe.each(listings)("$name", (l) => {
       await loadFirst("", 3, [1, 2]);
       answerPage("", 2, page(2, 3, [3]));
       await l.more(holder, "");
-      await kept(2);
+      await kept();
       holder = holderOn(storage);
     });
 
