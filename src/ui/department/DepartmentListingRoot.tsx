@@ -57,7 +57,6 @@ export function DepartmentListingRoot<
       ) : (
         <DepartmentTabs
           departments={departments}
-          indicator={listing.tabIndicator}
           page={(department) => <listing.ListView departmentPath={department.text} />}
         />
       )}

@@ -11,12 +11,9 @@ import "./DepartmentTabs.css";
  */
 export function DepartmentTabs({
   departments,
-  indicator,
   page,
 }: {
   departments: readonly StringModel[];
-  /** "label": the fill covers the outlined label box; "tab": the whole tab, margin included. */
-  indicator: "label" | "tab";
   page: (department: StringModel) => ReactNode;
 }) {
   const [selected, setSelected] = useState(0);
@@ -41,11 +38,7 @@ export function DepartmentTabs({
         label={l10n.departments}
         lang={l10n.lang}
         idPrefix={id}
-        className={
-          indicator === "tab"
-            ? "DepartmentTabs-strip DepartmentTabs-fillTab"
-            : "DepartmentTabs-strip DepartmentTabs-fillLabel"
-        }
+        className="DepartmentTabs-strip"
         tabClassName="DepartmentTabs-tab"
         renderLabel={(title) => <span className="DepartmentTabs-box">{title}</span>}
       />

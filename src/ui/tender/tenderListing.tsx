@@ -13,7 +13,6 @@ export const tenderListing: DepartmentListing<GetTenderProvider> = {
   fetchFirst: (holder, departmentPath) => void holder.fetchTender(departmentPath),
   fetchMore: (holder, departmentPath) => void holder.fetchMoreTender(departmentPath),
   fetchSearch: (holder, text) => void holder.fetchSearchTender(text),
-  tabIndicator: "label",
   savedKind: "tenders",
   ListView: TendersListView,
   Card: TenderListItem,

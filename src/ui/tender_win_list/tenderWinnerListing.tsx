@@ -13,7 +13,6 @@ export const tenderWinnerListing: DepartmentListing<GetTenderWinnerProvider> = {
   fetchFirst: (holder, departmentPath) => void holder.fetchTenderWinner(departmentPath),
   fetchMore: (holder, departmentPath) => void holder.fetchMoreTenderWinner(departmentPath),
   fetchSearch: (holder, text) => void holder.fetchSearchTenderWinner(text),
-  tabIndicator: "tab",
   savedKind: "awards",
   ListView: TendersWinList,
   Card: TenderWinnerListItem,
