@@ -1,4 +1,5 @@
 import { useState, type PointerEvent, type ReactElement } from "react";
+import { BreakableText } from "./ui/components/BreakableText";
 import "./RootBarItem.css";
 
 interface Ripple {
@@ -50,7 +51,9 @@ export function RootBarItem(props: {
         ))}
       </span>
       {props.icon}
-      <span className="RootBarItem-label">{props.label}</span>
+      <span className="RootBarItem-label">
+        <BreakableText text={props.label} />
+      </span>
     </button>
   );
 }

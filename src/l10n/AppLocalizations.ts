@@ -44,6 +44,8 @@ export abstract class AppLocalizations {
   abstract readonly noMatchData: string;
   abstract readonly noMoreData: string;
   abstract readonly unknownDate: string;
+  /** The date row's date, cut from the server's date-time text, as this language writes it. */
+  abstract shownDate(cut: string): string;
   abstract readonly departments: string;
   abstract readonly collective: string;
   abstract readonly rqOffice: string;
@@ -86,6 +88,12 @@ export abstract class AppLocalizations {
   abstract readonly documentProtected: string;
   /** Opens the document in another application. */
   abstract readonly openOutside: string;
+
+  /**
+   * A number, or a text whose ASCII digits are numbers (a size, a count, a phone number), in this
+   * language's digits.
+   */
+  abstract numerals(value: number | string): string;
 
   static readonly supportedLocales: readonly string[] = ["en", "my"];
 

@@ -27,6 +27,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noMatchData = "No Match Data";
   readonly noMoreData = "No More data";
   readonly unknownDate = "Unknown";
+  shownDate(cut: string): string {
+    return cut;
+  }
   readonly departments = "Departments";
   readonly collective = "Collective";
   readonly rqOffice = "RQ Office";
@@ -73,6 +76,9 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   pageIndicator(page: number, count: number): string {
     return `${page} / ${count}`;
+  }
+  numerals(value: number | string): string {
+    return String(value);
   }
   readonly documentNotOpened = "This document could not be opened";
   readonly documentNotFound = "This document was not found";

@@ -2,7 +2,7 @@ import type { OutageReason } from "../provider/ListingView";
 import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentMy } from "./homeContentMy";
 import { privacyItemsMy, termsItemsMy } from "./policyContentMy";
-import { BURMESE_MONTHS, burmeseDigits } from "../text/burmeseCalendar";
+import { burmeseCutDate, burmeseDate, burmeseDigits } from "../text/burmeseCalendar";
 
 export class AppLocalizationsMy implements AppLocalizations {
   readonly lang = "my";
@@ -25,6 +25,10 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly noMatchData = "ရှာဖွေမှုရလဒ် မတွေ့ပါ";
   readonly noMoreData = "နောက်ထပ် အချက်အလက် မရှိတော့ပါ";
   readonly unknownDate = "ရက်စွဲ မသိရ";
+  /** "၂၀၂၅ ခုနှစ်၊ နိုဝင်ဘာလ ၂၈ ရက်" for "2025-11-28". */
+  shownDate(cut: string): string {
+    return burmeseCutDate(cut);
+  }
   readonly departments = "ဌာနများ";
   readonly collective = "အားလုံး";
   readonly rqOffice = "RQ ရုံး";
@@ -64,7 +68,7 @@ export class AppLocalizationsMy implements AppLocalizations {
 
   /** "၂၀၂၆ ခုနှစ်၊ ဒီဇင်ဘာလ ၂၀ ရက်၊ ၁၀:၃၁က သိမ်းဆည်းထားသော မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ" */
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {
-    const date = `${burmeseDigits(savedAt.getFullYear())} ခုနှစ်၊ ${BURMESE_MONTHS[savedAt.getMonth()]}လ ${burmeseDigits(savedAt.getDate())} ရက်`;
+    const date = burmeseDate(savedAt.getFullYear(), savedAt.getMonth(), savedAt.getDate());
     const time = `${burmeseDigits(savedAt.getHours(), 2)}:${burmeseDigits(savedAt.getMinutes(), 2)}`;
     const why = reason === "noConnection" ? "ချိတ်ဆက်မှု မရှိပါ" : "ဆာဗာ အမှားဖြစ်နေပါသည်";
     return `${date}၊ ${time}က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
@@ -72,6 +76,9 @@ export class AppLocalizationsMy implements AppLocalizations {
 
   pageIndicator(page: number, count: number): string {
     return `${burmeseDigits(page)} / ${burmeseDigits(count)}`;
+  }
+  numerals(value: number | string): string {
+    return burmeseDigits(value);
   }
   readonly documentNotOpened = "ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ";
   readonly documentNotFound = "ဤစာရွက်စာတမ်းကို ရှာမတွေ့ပါ";

@@ -2,6 +2,7 @@ import { useMemo, type MouseEvent } from "react";
 import { serverBaseUrl } from "../../config";
 import { toUnicodeHtml } from "../../text/zawgyi";
 import { createHtmlSanitizer } from "./htmlSanitizer";
+import { withLineBreakRules } from "./htmlLineBreaks";
 import "./HtmlBody.css";
 
 let sanitize: ((html: string) => string) | null = null;
@@ -18,7 +19,7 @@ function holdLinks(event: MouseEvent<HTMLDivElement>): void {
 export function HtmlBody({ html, lang }: { html: string; lang?: string }) {
   const safe = useMemo(() => {
     sanitize ??= createHtmlSanitizer(serverBaseUrl());
-    return toUnicodeHtml(sanitize(html));
+    return withLineBreakRules(toUnicodeHtml(sanitize(html)));
   }, [html]);
   return (
     // Only holds back the taps on the body's links (Enter on a link clicks too): no control.

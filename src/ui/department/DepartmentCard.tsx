@@ -29,6 +29,7 @@ export function DepartmentCard({
         />
       }
       title={details.title}
+      description={details.description}
       createdAt={details.createdAt}
       isLast={isLast}
       onTap={() => navigator.push(<Details {...details} />)}

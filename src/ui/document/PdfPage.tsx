@@ -45,7 +45,9 @@ export function PdfPage({ url }: { url: string }) {
                 style={{ transform: `scaleX(${state.percent / 100})` }}
               />
             </span>
-            <span className="PdfPage-percent">{`${Math.round(state.percent).toFixed(1)} %`}</span>
+            <span className="PdfPage-percent">
+              {`${l10n.numerals(Math.round(state.percent).toFixed(1))} %`}
+            </span>
           </div>
         )}
         {state.status === "failed" && (

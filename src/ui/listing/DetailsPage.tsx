@@ -6,6 +6,7 @@ import { Icon } from "../components/icons/Icon";
 import { SafeArea } from "../components/SafeArea";
 import type { ShownText } from "./shownText";
 import "./DetailsPage.css";
+import { BreakableText } from "../components/BreakableText";
 
 /**
  * The page of one item: a picture block with the back button and the title laid over it, a gap,
@@ -44,7 +45,7 @@ export function DetailsPage({
           <Icon name="arrow_circle_left" size={36} label={l10n.back} />
         </button>
         <h1 id={titleId} className="DetailsPage-title" lang={title.lang} hidden={!settled}>
-          {toUnicode(title.text)}
+          <BreakableText text={toUnicode(title.text)} />
         </h1>
       </div>
       {/* Focusable, so that the keyboard scrolls a body without links or buttons too. */}

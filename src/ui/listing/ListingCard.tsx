@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { toUnicode, useZawgyiSettled } from "../../text/zawgyi";
+import { CardMark } from "../components/CardMark";
 import { ShowDate } from "../components/ShowDate";
 import type { ShownText } from "./shownText";
 import "./ListingCard.css";
+import { BreakableText } from "../components/BreakableText";
 
 /** The cards' title face (ListingCard.css), which no screen before a listing uses. */
 const TITLE_FONT = '500 1rem "Pyidaungsu"';
@@ -18,23 +20,31 @@ export function loadTitleFace(language: string): void {
 }
 
 /**
- * One card of a listing: a 110x110 picture, the title (three lines at most) over the date, and
- * "No More data" under the last card of the last page. The whole card is one tap target.
+ * One card of a listing: a 110x110 picture, the title (three lines at most) over the date and the
+ * card's marks, and "No More data" under the last card of the last page. The whole card is one
+ * tap target. An item shown in English in Burmese mode (it has no Burmese title or body) is
+ * marked "EN", so that a reader knows it is not a fault; `marks` follow it.
  */
 export function ListingCard({
   picture,
   title,
+  description,
   createdAt,
   isLast,
   onTap,
+  marks,
 }: {
   picture: ReactNode;
   title: ShownText;
+  description: ShownText;
   createdAt: string | null;
   isLast: boolean;
   onTap: () => void;
+  marks?: ReactNode;
 }) {
   const l10n = useAppLocalizations();
+  const inEnglish =
+    l10n.lang !== "en" && [title, description].some((t) => t.text !== "" && t.lang === "en");
   // Its place kept, the title shows once it can show in Unicode.
   const titleSettled = useZawgyiSettled([title.text]);
   return (
@@ -47,9 +57,13 @@ export function ListingCard({
             lang={title.lang}
             style={titleSettled ? undefined : { visibility: "hidden" }}
           >
-            {toUnicode(title.text)}
+            <BreakableText text={toUnicode(title.text)} />
           </span>
-          <ShowDate date={createdAt} />
+          <span className="ListingCard-meta">
+            <ShowDate date={createdAt} />
+            {inEnglish && <CardMark text="EN" lang="en" />}
+            {marks}
+          </span>
         </span>
       </button>
       {isLast && (

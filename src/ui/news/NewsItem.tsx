@@ -20,6 +20,7 @@ export function NewsItem({ title, description, createdAt, imageUrl, isLast }: Ne
     <ListingCard
       picture={<NetworkImage src={imageUrl} fadeMs={1000} />}
       title={title}
+      description={description}
       createdAt={createdAt}
       isLast={isLast}
       onTap={() =>

@@ -1,4 +1,5 @@
 import "./SettingComponents.css";
+import { BreakableText } from "../components/BreakableText";
 
 export interface SettingComponentsProps {
   readonly onTap: () => void;
@@ -11,7 +12,7 @@ export interface SettingComponentsProps {
 export function SettingComponents({ onTap, title, lang }: SettingComponentsProps) {
   return (
     <button type="button" className="SettingComponents" lang={lang} onClick={onTap}>
-      {title}
+      <BreakableText text={title} />
     </button>
   );
 }
