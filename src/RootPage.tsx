@@ -1,7 +1,10 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from "react";
-import { AppLocalizations, prepareAppLocalizations } from "./l10n/AppLocalizations";
+import {
+  prepareAppLocalizations,
+  useAppLocalizations,
+  type AppLocalizations,
+} from "./l10n/AppLocalizations";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
-import { useBuildContext } from "./platform/BuildContext";
 import { usePageShown } from "./platform/Navigator";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
 import { laterScreen } from "./laterScreen";
@@ -75,7 +78,7 @@ export class _RootPageState extends ChangeNotifier {
 export function RootPage() {
   const [state] = useState(() => new _RootPageState());
   useSyncExternalStore(state.addListener, () => state.version);
-  const l10n = AppLocalizations.of(useBuildContext());
+  const l10n = useAppLocalizations();
   const shown = usePageShown();
   useLayoutEffect(() => (shown ? afterRootPageFirstFrame(loadLaterScreens) : undefined), [shown]);
   return (

@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect } from "react";
 import { prepareAppLocalizations } from "./l10n/AppLocalizations";
-import { setLocal } from "./appLocale";
+import { setLocal, useAppRoot } from "./appLocale";
 import { RootPage } from "./RootPage";
-import { useBuildContext } from "./platform/BuildContext";
 import { useNavigator, type PreparedPage } from "./platform/Navigator";
 import { STATIC_SPLASH_ID, splashFirstPaint } from "./splashFirstPaint";
 import { SharedPref } from "./util/SharePref";
@@ -15,12 +14,8 @@ const SPLASH_MS = 2000;
  * page is built hidden meanwhile, so the hand-over is one paint.
  */
 export function SplashScreen() {
-  const context = useBuildContext();
-  const contextRef = useRef(context);
+  const root = useAppRoot();
   const navigator = useNavigator();
-  useEffect(() => {
-    contextRef.current = context;
-  });
   useLayoutEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -46,7 +41,7 @@ export function SplashScreen() {
             );
             if (!live) return;
             // One step: the root page's first frame already has the stored language.
-            setLocal(contextRef.current, ready);
+            setLocal(root, ready);
             navigator.pushAndRemoveAll(prepared);
             document.getElementById(STATIC_SPLASH_ID)?.remove();
           });
@@ -59,6 +54,6 @@ export function SplashScreen() {
       clearTimeout(timer);
       if (rootPage) navigator.discard(rootPage);
     };
-  }, [navigator]);
+  }, [navigator, root]);
   return null;
 }

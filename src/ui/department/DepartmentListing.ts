@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import type { ClassOf } from "../../platform/StateScope";
+import type { ClassOf } from "../../platform/Registry";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import type { DepartmentCardProps } from "./DepartmentCard";
 import type { AttachedFile } from "./FileRow";
