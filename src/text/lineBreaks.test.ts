@@ -21,7 +21,11 @@ describe("lineRuns", () => {
       ["၂၃၀ ကေဗွီ", "ကျပ် ၅၀,၀၀၀"],
     ],
     ["a percentage", "၄၅.၀ %", ["၄၅.၀ %"]],
-    ["a reference number, in either language", "Tender No. LWSN/T-2025/017.", ["LWSN/T-2025/017"]],
+    [
+      "a reference number, with the mark that closes it",
+      "(Tender No. LWSN/T-2025/017).",
+      ["LWSN/T-2025/017)"],
+    ],
     ["the dot of a notice, with the word before it", "မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ", ["မိတ္တူ ·", "မရှိပါ"]],
     ["a compound the dictionary parts", "ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ မူဝါဒ", ["ကိုယ်ရေးအချက်အလက်", "မူဝါဒ"]],
     ["a negation with its verb", "ဖော်ပြထားခြင်း မရှိသည့်အခါ၊ မပြုရန်", ["မရှိ", "မပြု"]],

@@ -19,6 +19,7 @@ const wholeWords = [
   "မူဝါဒ",
   "မြန်မာနိုင်ငံတော်",
   "အောင်မြင်သူများ",
+  "အပြင်အဆင်",
   "ကိုယ်ရေးအချက်အလက်",
   "စည်းကမ်းချက်များ",
   "နိုင်ငံ",
@@ -46,7 +47,7 @@ const letters = "[\\u1000-\\u109f]";
 const keptTogether = new RegExp(
   [
     // A reference number ("LWSN/T-2025/017") does not break after its hyphen or slash.
-    `[A-Za-z0-9]+(?:[/-][A-Za-z0-9]+)*-(?=[A-Za-z0-9/-]*\\d)[A-Za-z0-9]+(?:[/-][A-Za-z0-9]+)*`,
+    `[A-Za-z0-9]+(?:[/-][A-Za-z0-9]+)*-(?=[A-Za-z0-9/-]*\\d)[A-Za-z0-9]+(?:[/-][A-Za-z0-9]+)*[).,;:]?`,
     // A number and a short word after it, its unit ("၂၃၀ ကေဗွီ", "၂၀၂၅ ခုနှစ်၊", "၄၅.၀ %").
     `${number}(?:${space}%|${space}?${letters}{1,12}(?!${letters}))`,
     // A unit written before its number ("ကျပ် ၅၀,၀၀၀").
