@@ -1,6 +1,5 @@
-import { useRef, useSyncExternalStore, type FormEvent, type ReactNode } from "react";
+import { useRef, type FormEvent, type ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
-import type { TextEditingController } from "../../platform/TextEditingController";
 import { prepareFor } from "../../text/zawgyi";
 import { Icon } from "./icons/Icon";
 import "./FirstShowImage.css";
@@ -8,13 +7,15 @@ import { assetUrl } from "../../util/assetUrl";
 
 /**
  * The header picture of a destination screen, darkened, with the screen's search field over it
- * unless `hideSearch`, and the screen's `action` button in its lower corner. Typing only edits
- * `controller`; the keyboard's search key submits.
+ * unless `hideSearch`, and the screen's `action` button in its lower corner. The field's text is
+ * the screen's (`searchText`, changed through `onSearchTextChange`); typing only changes it, the
+ * keyboard's search key submits.
  */
 export function FirstShowImage(props: {
   imagePath: string;
   hideSearch: boolean;
-  controller?: TextEditingController;
+  searchText?: string;
+  onSearchTextChange?: (text: string) => void;
   onSearch?: () => void;
   action?: ReactNode;
 }) {
@@ -26,20 +27,26 @@ export function FirstShowImage(props: {
         alt=""
         decoding="async"
       />
-      {!props.hideSearch && <SearchField controller={props.controller} onSearch={props.onSearch} />}
+      {!props.hideSearch && (
+        <SearchField
+          text={props.searchText ?? ""}
+          onTextChange={props.onSearchTextChange}
+          onSearch={props.onSearch}
+        />
+      )}
       {props.action}
     </div>
   );
 }
 
-function SearchField(props: { controller?: TextEditingController; onSearch?: () => void }) {
-  const { controller, onSearch } = props;
+function SearchField(props: {
+  text: string;
+  onTextChange?: (text: string) => void;
+  onSearch?: () => void;
+}) {
+  const { text, onTextChange, onSearch } = props;
   const input = useRef<HTMLInputElement>(null);
   const l10n = useAppLocalizations();
-  const text = useSyncExternalStore(
-    controller?.addListener ?? noSubscription,
-    () => controller?.text,
-  );
   const submit = (event: FormEvent) => {
     event.preventDefault();
     input.current?.blur();
@@ -60,9 +67,9 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
         maxLength={SEARCH_MAX_LENGTH}
         value={text}
         onChange={
-          controller &&
+          onTextChange &&
           ((event) => {
-            controller.text = event.currentTarget.value;
+            onTextChange(event.currentTarget.value);
             prepareFor(event.currentTarget.value);
           })
         }
@@ -70,8 +77,6 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
     </form>
   );
 }
-
-const noSubscription = () => () => {};
 
 /** A longer search makes an address that servers refuse (431), which reads as no connection. */
 const SEARCH_MAX_LENGTH = 200;

@@ -27,6 +27,8 @@ export interface DepartmentListing<Holder extends PagedListingProvider<unknown, 
   readonly fetchSearch: (holder: Holder, text: string) => void;
   /** "label": the fill covers the outlined label box; "tab": the whole tab, margin included. */
   readonly tabIndicator: "label" | "tab";
+  /** The kind its items are saved as; its holder holds the records of that kind. */
+  readonly savedKind: "tenders" | "awards";
   readonly ListView: ComponentType<{ departmentPath: string }>;
   readonly Card: ComponentType<DepartmentCardProps>;
 }

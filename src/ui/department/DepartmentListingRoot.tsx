@@ -11,6 +11,7 @@ import { ListArea } from "../listing/ListArea";
 import { SafeArea } from "../components/SafeArea";
 import { RefreshButton } from "../listing/RefreshButton";
 import { useSearchMode } from "../listing/useSearchMode";
+import { SavedButton } from "../saved/SavedButton";
 
 /**
  * A department-listing destination: the header with its search field over the department
@@ -23,7 +24,7 @@ export function DepartmentListingRoot<
   const l10n = useAppLocalizations();
   const [departments] = useState(() => Helper.tenderList(l10n));
   // Leaving the results builds the department area anew: "Collective" and its first page.
-  const { searchController, isSearching, onSearch } = useSearchMode((text) =>
+  const { searchText, setSearchText, isSearching, onSearch } = useSearchMode((text) =>
     listing.fetchSearch(holder, text),
   );
 
@@ -32,9 +33,17 @@ export function DepartmentListingRoot<
       <FirstShowImage
         imagePath="assets/images/header/tender_header.jpg"
         hideSearch={false}
-        controller={searchController}
+        searchText={searchText}
+        onSearchTextChange={setSearchText}
         onSearch={onSearch}
-        action={!isSearching && <RefreshButton holderType={listing.holder} />}
+        action={
+          !isSearching && (
+            <>
+              <SavedButton kind={listing.savedKind} />
+              <RefreshButton holderType={listing.holder} />
+            </>
+          )
+        }
       />
       {isSearching ? (
         <ListArea
@@ -42,7 +51,7 @@ export function DepartmentListingRoot<
           isSearching
           emptyText={(l10n) => l10n.noData}
           renderItem={(item, _isLast, currentLanguage) => (
-            <listing.Card {...departmentCardProps(item, currentLanguage)} />
+            <listing.Card {...departmentCardProps(item, currentLanguage, listing.savedKind)} />
           )}
         />
       ) : (

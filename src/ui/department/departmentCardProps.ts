@@ -1,4 +1,5 @@
 import type { DepartmentCardProps } from "./DepartmentCard";
+import type { SavedRecord } from "../../provider/savedItemKinds";
 import type { DepartmentItem } from "./DepartmentListing";
 import { shownText } from "../listing/shownText";
 
@@ -6,6 +7,7 @@ import { shownText } from "../listing/shownText";
 export function departmentCardProps(
   item: DepartmentItem,
   currentLanguage: string,
+  savedKind: "tenders" | "awards",
 ): DepartmentCardProps {
   return {
     title: shownText(currentLanguage, item.titleEn, item.titleMm),
@@ -14,5 +16,6 @@ export function departmentCardProps(
     files: item.files,
     departmentId: item.departmentId ?? 0,
     isLast: false,
+    saveTarget: { kind: savedKind, record: item as SavedRecord },
   };
 }

@@ -21,9 +21,10 @@ export function loadTitleFace(language: string): void {
 
 /**
  * One card of a listing: a 110x110 picture, the title (three lines at most) over the date and the
- * card's marks, and "No More data" under the last card of the last page. The whole card is one
- * tap target. An item shown in English in Burmese mode (it has no Burmese title or body) is
- * marked "EN", so that a reader knows it is not a fault; `marks` follow it.
+ * card's `note` (its marks), and "No More data" under the last card of the last page. The whole
+ * card is one tap target, but for an `aside` control at its end. An item shown in English in
+ * Burmese mode (it has no Burmese title or body) is marked "EN" beside its date, so that a reader
+ * knows it is not a fault.
  */
 export function ListingCard({
   picture,
@@ -32,7 +33,8 @@ export function ListingCard({
   createdAt,
   isLast,
   onTap,
-  marks,
+  note,
+  aside,
 }: {
   picture: ReactNode;
   title: ShownText;
@@ -40,32 +42,44 @@ export function ListingCard({
   createdAt: string | null;
   isLast: boolean;
   onTap: () => void;
-  marks?: ReactNode;
+  /** Part of the card's name, under the date. */
+  note?: ReactNode;
+  aside?: ReactNode;
 }) {
   const l10n = useAppLocalizations();
-  const inEnglish =
-    l10n.lang !== "en" && [title, description].some((t) => t.text !== "" && t.lang === "en");
   // Its place kept, the title shows once it can show in Unicode.
   const titleSettled = useZawgyiSettled([title.text]);
+  const inEnglish =
+    l10n.lang !== "en" && [title, description].some((t) => t.text !== "" && t.lang === "en");
+  const tap = (
+    <button type="button" className="ListingCard-tap" onClick={onTap}>
+      <span className="ListingCard-picture">{picture}</span>
+      <span className="ListingCard-text">
+        <span
+          className="ListingCard-title"
+          lang={title.lang}
+          style={titleSettled ? undefined : { visibility: "hidden" }}
+        >
+          <BreakableText text={toUnicode(title.text)} />
+        </span>
+        <span className="ListingCard-meta">
+          <ShowDate date={createdAt} />
+          {inEnglish && <CardMark text="EN" lang="en" />}
+        </span>
+        {note}
+      </span>
+    </button>
+  );
   return (
     <div className="ListingCard">
-      <button type="button" className="ListingCard-tap" onClick={onTap}>
-        <span className="ListingCard-picture">{picture}</span>
-        <span className="ListingCard-text">
-          <span
-            className="ListingCard-title"
-            lang={title.lang}
-            style={titleSettled ? undefined : { visibility: "hidden" }}
-          >
-            <BreakableText text={toUnicode(title.text)} />
-          </span>
-          <span className="ListingCard-meta">
-            <ShowDate date={createdAt} />
-            {inEnglish && <CardMark text="EN" lang="en" />}
-            {marks}
-          </span>
-        </span>
-      </button>
+      {aside ? (
+        <div className="ListingCard-row">
+          {tap}
+          {aside}
+        </div>
+      ) : (
+        tap
+      )}
       {isLast && (
         <p className="ListingCard-end" lang={l10n.lang}>
           {l10n.noMoreData}

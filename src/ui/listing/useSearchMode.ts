@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { useBackInterception } from "../../platform/Navigator";
-import { TextEditingController } from "../../platform/TextEditingController";
 import { sendInUnicode } from "../../text/zawgyi";
 
 /**
@@ -12,21 +11,22 @@ export function useSearchMode(
   search: (text: string) => void,
   onLeave?: () => void,
 ): {
-  searchController: TextEditingController;
+  searchText: string;
+  setSearchText: (text: string) => void;
   isSearching: boolean;
   onSearch: () => void;
 } {
-  const [searchController] = useState(() => new TextEditingController());
+  const [searchText, setSearchText] = useState("");
   const [isSearching, setIsSearching] = useState(false);
   const leaveSearch = useBackInterception(() => {
     setIsSearching(false);
-    searchController.clear();
+    setSearchText("");
     onLeave?.();
   });
   const onSearch = () => {
-    sendInUnicode(searchController.text.trim(), search);
+    sendInUnicode(searchText.trim(), search);
     setIsSearching(true);
     leaveSearch.arm();
   };
-  return { searchController, isSearching, onSearch };
+  return { searchText, setSearchText, isSearching, onSearch };
 }

@@ -1,6 +1,8 @@
+import type { ReactNode } from "react";
 import { useNavigator } from "../../platform/Navigator";
 import { ListingCard } from "../listing/ListingCard";
 import { NetworkImage } from "../components/NetworkImage";
+import type { SaveTarget } from "../../provider/savedItemKinds";
 import type { ShownText } from "../listing/shownText";
 import { NewsDetails } from "./NewsDetails";
 
@@ -11,10 +13,23 @@ export interface NewsItemProps {
   /** Null when the item has no usable cover address: the error icon shows, nothing is fetched. */
   imageUrl: string | null;
   isLast: boolean;
+  saveTarget?: SaveTarget;
+  /** The card's marks, and a control beside it. */
+  note?: ReactNode;
+  aside?: ReactNode;
 }
 
 /** A news card; a tap opens the item with the texts already chosen. */
-export function NewsItem({ title, description, createdAt, imageUrl, isLast }: NewsItemProps) {
+export function NewsItem({
+  title,
+  description,
+  createdAt,
+  imageUrl,
+  isLast,
+  saveTarget,
+  note,
+  aside,
+}: NewsItemProps) {
   const navigator = useNavigator();
   return (
     <ListingCard
@@ -23,6 +38,8 @@ export function NewsItem({ title, description, createdAt, imageUrl, isLast }: Ne
       description={description}
       createdAt={createdAt}
       isLast={isLast}
+      note={note}
+      aside={aside}
       onTap={() =>
         navigator.push(
           <NewsDetails
@@ -30,6 +47,7 @@ export function NewsItem({ title, description, createdAt, imageUrl, isLast }: Ne
             description={description}
             createdAt={createdAt}
             imageUrl={imageUrl}
+            saveTarget={saveTarget}
           />,
         )
       }

@@ -8,6 +8,7 @@ import { shownText } from "../listing/shownText";
 import { useInitState } from "../listing/useInitState";
 import { useSearchMode } from "../listing/useSearchMode";
 import { RefreshButton } from "../listing/RefreshButton";
+import { SavedButton } from "../saved/SavedButton";
 import { NewsItem } from "./NewsItem";
 import "./NewsRoot.css";
 
@@ -15,7 +16,7 @@ import "./NewsRoot.css";
 export function NewsRoot() {
   const getNewsProvider = useRead(GetNewsProvider);
   useInitState(() => void getNewsProvider.fetchNews());
-  const { searchController, isSearching, onSearch } = useSearchMode(
+  const { searchText, setSearchText, isSearching, onSearch } = useSearchMode(
     (text) => void getNewsProvider.fetchSearchNews(text),
     // a search that overtook the first page left no page to go back to
     () => {
@@ -28,9 +29,17 @@ export function NewsRoot() {
       <FirstShowImage
         imagePath="assets/images/header/news-header.jpg"
         hideSearch={false}
-        controller={searchController}
+        searchText={searchText}
+        onSearchTextChange={setSearchText}
         onSearch={onSearch}
-        action={!isSearching && <RefreshButton holderType={GetNewsProvider} />}
+        action={
+          !isSearching && (
+            <>
+              <SavedButton kind="news" />
+              <RefreshButton holderType={GetNewsProvider} />
+            </>
+          )
+        }
       />
       <ListArea
         holderType={GetNewsProvider}
@@ -44,6 +53,7 @@ export function NewsRoot() {
             createdAt={item.createdAt}
             imageUrl={joinServerUrl(item.coverPhotoUrl)}
             isLast={isLast}
+            saveTarget={{ kind: "news", record: item }}
           />
         )}
       />

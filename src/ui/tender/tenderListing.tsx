@@ -14,6 +14,7 @@ export const tenderListing: DepartmentListing<GetTenderProvider> = {
   fetchMore: (holder, departmentPath) => void holder.fetchMoreTender(departmentPath),
   fetchSearch: (holder, text) => void holder.fetchSearchTender(text),
   tabIndicator: "label",
+  savedKind: "tenders",
   ListView: TendersListView,
   Card: TenderListItem,
 };

@@ -14,6 +14,7 @@ export const tenderWinnerListing: DepartmentListing<GetTenderWinnerProvider> = {
   fetchMore: (holder, departmentPath) => void holder.fetchMoreTenderWinner(departmentPath),
   fetchSearch: (holder, text) => void holder.fetchSearchTenderWinner(text),
   tabIndicator: "tab",
+  savedKind: "awards",
   ListView: TendersWinList,
   Card: TenderWinnerListItem,
 };
