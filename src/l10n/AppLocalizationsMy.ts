@@ -40,11 +40,11 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly download = "ဒေါင်းလုဒ်လုပ်ရန်";
 
   readonly cannotReachServer = "ဆာဗာသို့ ချိတ်ဆက်၍ မရပါ";
-  readonly somethingWentWrong = "တစ်ခုခု မှားယွင်းသွားပါသည်";
+  readonly somethingWentWrong = "အမှားတစ်ခု ဖြစ်ပေါ်ခဲ့ပါသည်";
   readonly pageNotFound = "စာမျက်နှာ ရှာမတွေ့ပါ";
   readonly internalServerError = "ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်";
   readonly timedOut = "ဆာဗာ၏ တုံ့ပြန်ချက်ကို အချိန်မီ မရရှိပါ";
-  readonly webPageAnswered = "ကွန်ရက်က ဝဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည်။ ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား။";
+  readonly webPageAnswered = "ကွန်ရက်က ဝက်ဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည်။ ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား။";
 
   readonly document = "စာရွက်စာတမ်း";
   readonly downloadingDocument = "စာရွက်စာတမ်းကို ဒေါင်းလုဒ်လုပ်နေပါသည်";
@@ -96,8 +96,8 @@ export class AppLocalizationsMy implements AppLocalizations {
     const time = `${burmeseDigits(savedAt.getHours(), 2)}:${burmeseDigits(savedAt.getMinutes(), 2)}`;
     const why = {
       noConnection: "ချိတ်ဆက်မှု မရှိပါ",
-      serverError: "ဆာဗာ အမှားဖြစ်နေပါသည်",
-      webPage: "ကွန်ရက်က ဝဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည် (ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား)",
+      serverError: "ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်",
+      webPage: "ကွန်ရက်က ဝက်ဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည် (ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား)",
     }[reason];
     return `${date}၊ ${time}က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
   }
