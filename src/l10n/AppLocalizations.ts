@@ -64,6 +64,9 @@ export abstract class AppLocalizations {
 
   // A news or announcement body.
   abstract pictureOn(host: string): string;
+  /** "No data for 15 s": a download that stalled. */
+  abstract noDataFor(seconds: number): string;
+  abstract readonly documentTooLarge: string;
   abstract readonly bodyCut: string;
 
   // The document viewer.
@@ -111,6 +114,13 @@ export abstract class AppLocalizations {
   abstract readonly documentNotOpened: string;
   abstract readonly documentNotFound: string;
   abstract readonly documentProtected: string;
+  /** Offline, and the document was never kept on the device. */
+  abstract readonly documentOffline: string;
+  /** The password prompt of a protected document. */
+  abstract readonly passwordNeeded: string;
+  abstract readonly passwordWrong: string;
+  abstract readonly password: string;
+  abstract readonly open: string;
   /** Opens the document in another application. */
   abstract readonly openOutside: string;
 

@@ -31,12 +31,15 @@ export function ListingCard({
   title,
   description,
   createdAt,
+  pictureAction,
   isLast,
   onTap,
   note,
   aside,
 }: {
   picture: ReactNode;
+  /** A control over the picture (its own target, outside the card's). */
+  pictureAction?: ReactNode;
   title: ShownText;
   description: ShownText;
   createdAt: string | null;
@@ -80,6 +83,7 @@ export function ListingCard({
       ) : (
         tap
       )}
+      {pictureAction && <span className="ListingCard-pictureAction">{pictureAction}</span>}
       {isLast && (
         <p className="ListingCard-end" lang={l10n.lang}>
           {l10n.noMoreData}
