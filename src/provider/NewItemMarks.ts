@@ -100,8 +100,8 @@ export class NewItemMarks extends ChangeNotifier {
     this.marks = {};
     try {
       const stored: unknown = JSON.parse(this.storage()?.getItem(KEY) ?? "{}");
-      if (typeof stored === "object" && stored !== null) {
-        this.marks = stored as Record<string, ListingMarks>;
+      for (const [listing, mark] of Object.entries(stored ?? {})) {
+        if (isListingMarks(mark)) this.marks[listing] = mark;
       }
     } catch (error) {
       debugLog(`New item marks unreadable: ${describeError(error)}`);
@@ -116,6 +116,17 @@ export class NewItemMarks extends ChangeNotifier {
       debugLog(`New item marks not kept: ${describeError(error)}`);
     }
   }
+}
+
+function isListingMarks(value: unknown): value is ListingMarks {
+  const mark = value as Partial<ListingMarks> | null;
+  return (
+    Array.isArray(mark?.newest) &&
+    typeof mark.newest[0] === "string" &&
+    typeof mark.newest[1] === "number" &&
+    Array.isArray(mark.seen) &&
+    mark.seen.every((id) => typeof id === "number")
+  );
 }
 
 function positionOf(item: DatedItem): Position | null {
