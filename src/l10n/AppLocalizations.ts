@@ -62,6 +62,9 @@ export abstract class AppLocalizations {
 
   // A news or announcement body.
   abstract pictureOn(host: string): string;
+  /** "No data for 15 s": a download that stalled. */
+  abstract noDataFor(seconds: number): string;
+  abstract readonly documentTooLarge: string;
   abstract readonly bodyCut: string;
 
   // The document viewer.

@@ -101,6 +101,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   pageIndicator(page: number, count: number): string {
     return `${page} / ${count}`;
   }
+  noDataFor(seconds: number): string {
+    return `No data for ${seconds} s`;
+  }
+  readonly documentTooLarge = "This document is too large to show here";
   pictureOn(host: string): string {
     return `Picture on ${host}`;
   }

@@ -101,6 +101,10 @@ export class AppLocalizationsMy implements AppLocalizations {
   pageIndicator(page: number, count: number): string {
     return `${burmeseDigits(page)} / ${burmeseDigits(count)}`;
   }
+  noDataFor(seconds: number): string {
+    return `${burmeseDigits(seconds)} စက္ကန့်အတွင်း ဒေတာ မရရှိပါ`;
+  }
+  readonly documentTooLarge = "ဤစာရွက်စာတမ်းသည် ဤနေရာတွင် ပြသရန် ကြီးလွန်းပါသည်";
   pictureOn(host: string): string {
     return `${host} ရှိ ဓာတ်ပုံ`;
   }

@@ -20,9 +20,27 @@ export const listingAnswerLimits: AnswerLimits = {
   maxBytes: 4 * 1024 * 1024,
 };
 
+/**
+ * A document is read whole into memory: the largest of ours is 5.4 MB, a scanned tender file
+ * some tens of MB. A phone on a slow link still gets a byte every few seconds.
+ */
+export const documentAnswerLimits: AnswerLimits = {
+  stallMs: 15_000,
+  overallMs: 10 * 60_000,
+  maxBytes: 64 * 1024 * 1024,
+};
+
 /** The answer stopped coming: for the reader it is as if there were no connection. */
 export class NoProgressError extends Error {
   override name = "NoProgressError";
+
+  /** `stalled`: no byte within the stall deadline; else the whole answer took too long. */
+  constructor(
+    message: string,
+    readonly stalled: boolean,
+  ) {
+    super(message);
+  }
 }
 
 /** The answer is longer than the client reads. */
@@ -33,7 +51,7 @@ export class TooLargeError extends UnreadableAnswerError {
 /**
  * `fetch` under `limits`: the request is aborted, and the answer's body fails, with a
  * `NoProgressError` past a deadline or a `TooLargeError` past the size. The answer resolves once
- * its headers are in; its body is read through the guard.
+ * its headers are in; its body is read through the guard. A `signal` in `init` aborts it too.
  */
 export async function fetchWithin(
   fetchFn: typeof fetch,
@@ -45,14 +63,14 @@ export async function fetchWithin(
   const abort = (reason: Error) => controller.abort(reason);
   const seconds = (ms: number) => `${Math.round(ms / 1000)} s`;
   const overall = setTimeout(
-    () => abort(new NoProgressError(`No whole answer within ${seconds(limits.overallMs)}`)),
+    () => abort(new NoProgressError(`No whole answer within ${seconds(limits.overallMs)}`, false)),
     limits.overallMs,
   );
   let stall: ReturnType<typeof setTimeout> | undefined;
   const progressed = () => {
     clearTimeout(stall);
     stall = setTimeout(
-      () => abort(new NoProgressError(`No data for ${seconds(limits.stallMs)}`)),
+      () => abort(new NoProgressError(`No data for ${seconds(limits.stallMs)}`, true)),
       limits.stallMs,
     );
   };
@@ -69,7 +87,10 @@ export async function fetchWithin(
   progressed();
   let response: Response;
   try {
-    response = await fetchFn(url, { ...init, signal: controller.signal });
+    const signal = init.signal
+      ? AbortSignal.any([init.signal, controller.signal])
+      : controller.signal;
+    response = await fetchFn(url, { ...init, signal });
   } catch (error) {
     throw cause(error);
   }

@@ -124,7 +124,10 @@ async function downloadWhole(
   url: string,
   onProgress: (percent: number) => void,
 ): Promise<Blob | null> {
-  const { bytes, incomplete } = await fetchDocumentBytes(url, onProgress);
+  // A share only when the size to come is known; 0 while it is not.
+  const { bytes, incomplete } = await fetchDocumentBytes(url, ({ received, total }) =>
+    onProgress(total ? Math.min(100, (received / total) * 100) : 0),
+  );
   if (incomplete) debugLog(`Saved document not kept, ${incomplete}: ${url}`);
   return incomplete ? null : new Blob([bytes]);
 }
