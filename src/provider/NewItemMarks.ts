@@ -31,14 +31,24 @@ export class NewItemMarks extends ChangeNotifier {
   private marks: Record<string, ListingMarks> | null = null;
   private readonly onScreen = new Map<string, Set<number>>();
   private readonly latest = new Map<string, readonly DatedItem[]>();
+  private readonly answeredAt = new Map<string, number>();
 
-  constructor(private readonly storage: () => Storage | undefined = () => globalThis.localStorage) {
+  constructor(
+    private readonly storage: () => Storage | undefined = () => globalThis.localStorage,
+    private readonly now: () => number = Date.now,
+  ) {
     super();
+  }
+
+  /** When a fresh first page of `listing` last came in this run, or null. */
+  lastAnswered(listing: string): number | null {
+    return this.answeredAt.get(listing) ?? null;
   }
 
   /** Takes a fresh first page of `listing`: on the first one ever, its newest item is the mark. */
   firstPage(listing: string, items: readonly DatedItem[]): void {
     this.latest.set(listing, items);
+    this.answeredAt.set(listing, this.now());
     const marks = this.read();
     if (!marks[listing]) {
       const newest = newestOf(items);

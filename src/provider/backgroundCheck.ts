@@ -9,10 +9,16 @@ import { TenderWinnerRepository } from "../repository/TenderWinnerRepository";
 import { locator } from "../util/module";
 import { isDataSavingOn } from "./DataSaving";
 import { listingAnswered } from "./listingAnswered";
+import { newItemMarks } from "./NewItemMarks";
 import { savedListingPages } from "./SavedListingPages";
 
 const HOUR_MS = 3600 * 1000;
 const LAST_CHECK_KEY = "lastBackgroundCheck";
+/**
+ * The first check waits this long after the root page's first frame: a reader who opens a
+ * listing at once gets its answer alone on the network, and that listing is not asked again.
+ */
+const FIRST_CHECK_AFTER_MS = 15_000;
 /** How often an open application looks whether an hour has passed. */
 const LOOK_EVERY_MS = 5 * 60 * 1000;
 
@@ -26,7 +32,7 @@ interface Checked<Answer> {
 }
 
 /** The three checks, each asking for its page and taking its answer. */
-function checks(): readonly (() => Promise<void>)[] {
+function checks(): readonly ((now: () => number) => Promise<void>)[] {
   const news: Checked<NewsObj> = {
     listing: "news",
     kind: "news",
@@ -48,7 +54,11 @@ function checks(): readonly (() => Promise<void>)[] {
     items: (answer) => answer.tenderWinLists?.data ?? null,
     save: (answer) => answer.toJson(),
   };
-  return [() => checkOne(news), () => checkOne(tenders), () => checkOne(awards)];
+  return [
+    (now) => checkOne(news, now),
+    (now) => checkOne(tenders, now),
+    (now) => checkOne(awards, now),
+  ];
 }
 
 /**
@@ -64,11 +74,14 @@ export async function checkForNewItems(
   const last = Number(readLast(storage));
   if (Number.isFinite(last) && last > 0 && now() - last < HOUR_MS && now() >= last) return false;
   writeLast(storage, now());
-  for (const check of checks()) await check();
+  for (const check of checks()) await check(now);
   return true;
 }
 
-async function checkOne<Answer>(page: Checked<Answer>): Promise<void> {
+async function checkOne<Answer>(page: Checked<Answer>, now: () => number): Promise<void> {
+  // A listing the reader had answered within the hour has its count already.
+  const answered = newItemMarks.lastAnswered(page.listing);
+  if (answered !== null && now() - answered < HOUR_MS) return;
   try {
     const envelope = await page.ask();
     if (!succeeded(envelope)) return;
@@ -82,12 +95,12 @@ async function checkOne<Answer>(page: Checked<Answer>): Promise<void> {
 }
 
 /**
- * Starts the checks once the application is idle after its first frame, then looks every few
- * minutes whether the hour has passed.
+ * Starts the checks a while after the first frame, when the application is idle, then looks
+ * every few minutes whether the hour has passed.
  */
 export function startBackgroundChecks(): void {
   const run = () => void checkForNewItems();
-  whenIdle(run);
+  setTimeout(() => whenIdle(run), FIRST_CHECK_AFTER_MS);
   setInterval(() => whenIdle(run), LOOK_EVERY_MS);
 }
 
