@@ -110,8 +110,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly bodyCut = "This text is too long or too deeply nested to show in full.";
   readonly documentNotOpened = "This document could not be opened";
-  readonly documentNotFound = "This document was not found";
+  readonly documentNotFound = "This document is not on the server";
   readonly documentProtected = "This document is protected by a password";
+  readonly documentOffline = "No connection, and this document is not saved on this device";
+  readonly passwordNeeded =
+    "This document is protected by a password. Enter it to open the document.";
+  readonly passwordWrong = "That password is not right. Enter it again.";
+  readonly password = "Password";
+  readonly open = "Open";
+  readonly zoomIn = "Zoom in";
+  readonly zoomOut = "Zoom out";
+  readonly findInDocument = "Find in document";
+  readonly previousMatch = "Previous match";
+  readonly nextMatch = "Next match";
+  matchOfMatches(match: number, count: number): string {
+    return count === 0 ? "No matches" : `${match} / ${count}`;
+  }
   readonly openOutside = "Open outside";
 
   readonly saveItem = "Save";

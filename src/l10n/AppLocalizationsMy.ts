@@ -110,8 +110,21 @@ export class AppLocalizationsMy implements AppLocalizations {
   }
   readonly bodyCut = "ဤစာသားသည် ရှည်လွန်း၍ သို့မဟုတ် အဆင့်ဆင့် ထပ်နေလွန်း၍ အပြည့်အစုံ မပြနိုင်ပါ။";
   readonly documentNotOpened = "ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ";
-  readonly documentNotFound = "ဤစာရွက်စာတမ်းကို ရှာမတွေ့ပါ";
+  readonly documentNotFound = "ဤစာရွက်စာတမ်းသည် ဆာဗာပေါ်တွင် မရှိပါ";
   readonly documentProtected = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်";
+  readonly documentOffline = "အင်တာနက်ချိတ်ဆက်မှု မရှိပါ၊ ဤစာရွက်စာတမ်းကိုလည်း ဤစက်ပစ္စည်းတွင် သိမ်းဆည်းမထားပါ";
+  readonly passwordNeeded = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်။ ဖွင့်ရန် စကားဝှက်ကို ထည့်ပါ။";
+  readonly passwordWrong = "စကားဝှက် မှားနေပါသည်။ ထပ်မံထည့်ပါ။";
+  readonly password = "စကားဝှက်";
+  readonly open = "ဖွင့်ရန်";
+  readonly zoomIn = "ချဲ့ကြည့်ရန်";
+  readonly zoomOut = "ချုံ့ကြည့်ရန်";
+  readonly findInDocument = "စာရွက်စာတမ်းတွင် ရှာဖွေရန်";
+  readonly previousMatch = "ယခင်တွေ့ရှိချက်";
+  readonly nextMatch = "နောက်တွေ့ရှိချက်";
+  matchOfMatches(match: number, count: number): string {
+    return count === 0 ? "မတွေ့ပါ" : `${burmeseDigits(match)} / ${burmeseDigits(count)}`;
+  }
   readonly openOutside = "အခြားအက်ပလီကေးရှင်းဖြင့် ဖွင့်ရန်";
 
   readonly saveItem = "သိမ်းဆည်းရန်";
