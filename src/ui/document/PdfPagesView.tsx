@@ -1,11 +1,16 @@
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { PDFDocumentProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
+import type { TextMatch } from "./findInText";
+import { FindBar } from "./FindBar";
 import { PageDrawing } from "./PageDrawing";
+import { useDocumentFind } from "./useDocumentFind";
 import { usePinchZoom, type ZoomFocus } from "./usePinchZoom";
 import { ZoomButtons } from "./ZoomButtons";
 import "./PdfPagesView.css";
+
+const noMarks: readonly TextMatch[] = [];
 
 /** Space between two pages, in CSS pixels. */
 const pageGap = 8;
@@ -34,6 +39,15 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
   // Where the last zoom was centred, to keep that point of the page under it.
   const zoomed = useRef<{ from: number; focus: ZoomFocus } | null>(null);
   const pageWidth = width * zoom;
+  const [finding, setFinding] = useState(false);
+  const find = useDocumentFind(document);
+  const marksByPage = useMemo(() => {
+    const byPage = new Map<number, TextMatch[]>();
+    for (const match of find.matches)
+      byPage.set(match.page, [...(byPage.get(match.page) ?? []), match]);
+    return byPage;
+  }, [find.matches]);
+  const currentMatch = find.matches[find.current] ?? null;
   // Pages are drawn one after another, in the order they were asked for: the first page first.
   const drawing = useRef<Promise<unknown>>(Promise.resolve());
 
@@ -92,13 +106,24 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
     root.scrollTop = (root.scrollTop + last.focus.y) * ratio - last.focus.y;
   }, [zoom, virtualizer]);
 
+  // Its page first; the page itself brings the match into view once its text is laid out.
+  useEffect(() => {
+    if (currentMatch) virtualizer.scrollToIndex(currentMatch.page - 1, { align: "start" });
+  }, [currentMatch, virtualizer]);
+
   // The page under the middle of the view.
   const viewHeight = scroller.current?.clientHeight ?? 0;
   const middle = (virtualizer.scrollOffset ?? 0) + viewHeight / 2;
   const currentPage = (virtualizer.getVirtualItemForOffset(middle)?.index ?? 0) + 1;
   return (
     <>
-      <ZoomButtons zoom={zoom} onZoom={(next) => zoomTo(next)} />
+      <ZoomButtons
+        zoom={zoom}
+        onZoom={(next) => zoomTo(next)}
+        finding={finding}
+        onFind={() => setFinding((open) => !open)}
+      />
+      {finding && <FindBar find={find} />}
       <div className="PdfPagesView-frame">
         <div
           ref={scroller}
@@ -132,6 +157,14 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
                   width={pageWidth}
                   onPageSize={onPageSize}
                   queueDrawing={queueDrawing}
+                  find={
+                    finding
+                      ? {
+                          marks: marksByPage.get(slot.index + 1) ?? noMarks,
+                          current: currentMatch?.page === slot.index + 1 ? currentMatch : null,
+                        }
+                      : null
+                  }
                 />
               </div>
             ))}
