@@ -45,6 +45,8 @@ export abstract class AppLocalizations {
   abstract readonly noMatchData: string;
   abstract readonly noMoreData: string;
   abstract readonly unknownDate: string;
+  /** The date row's date, cut from the server's date-time text, as this language writes it. */
+  abstract shownDate(cut: string): string;
   abstract readonly departments: string;
   abstract readonly collective: string;
   abstract readonly rqOffice: string;
@@ -130,6 +132,12 @@ export abstract class AppLocalizations {
   /** Opens the document in another application. */
   abstract readonly openOutside: string;
 
+  /**
+   * A number, or a text whose ASCII digits are numbers (a size, a count, a phone number), in this
+   * language's digits.
+   */
+  abstract numerals(value: number | string): string;
+
   // The reader's own lists: saved items, what changed, what is new.
   /** The details page's bookmark toggle, pressed while the item is saved. */
   abstract readonly saveItem: string;
@@ -154,6 +162,8 @@ export abstract class AppLocalizations {
   abstract readonly newMark: string;
   /** The bar badge's accessible name: "3 new". */
   abstract newCount(count: number): string;
+  /** The badge itself: the count, "9+" beyond 9. */
+  abstract badgeCount(count: number): string;
   /** A saved item's document row while it is downloaded for offline reading, or why it is not. */
   abstract savingDocument(percent: number): string;
   abstract readonly waitingToSave: string;

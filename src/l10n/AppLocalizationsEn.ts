@@ -29,6 +29,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noMatchData = "No Match Data";
   readonly noMoreData = "No More data";
   readonly unknownDate = "Unknown";
+  shownDate(cut: string): string {
+    return cut;
+  }
   readonly departments = "Departments";
   readonly collective = "Collective";
   readonly rqOffice = "RQ Office";
@@ -101,6 +104,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   pageIndicator(page: number, count: number): string {
     return `${page} / ${count}`;
   }
+  numerals(value: number | string): string {
+    return String(value);
+  }
   noDataFor(seconds: number): string {
     return `No data for ${seconds} s`;
   }
@@ -156,6 +162,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly newMark = "New";
   newCount(count: number): string {
     return `${count} new`;
+  }
+  badgeCount(count: number): string {
+    return count > 9 ? "9+" : String(count);
   }
   savingDocument(percent: number): string {
     return `Saving for offline reading: ${Math.round(percent)} %`;

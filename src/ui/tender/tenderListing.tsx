@@ -14,6 +14,7 @@ export const tenderListing: DepartmentListing<GetTenderProvider> = {
   fetchMore: (holder, departmentPath) => void holder.fetchMoreTender(departmentPath),
   fetchSearch: (holder, text) => void holder.fetchSearchTender(text),
   savedKind: "tenders",
+  listingName: (departmentPath) => `tenders${departmentPath}`,
   ListView: TendersListView,
   Card: TenderListItem,
 };

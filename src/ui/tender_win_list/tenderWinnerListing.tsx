@@ -14,6 +14,7 @@ export const tenderWinnerListing: DepartmentListing<GetTenderWinnerProvider> = {
   fetchMore: (holder, departmentPath) => void holder.fetchMoreTenderWinner(departmentPath),
   fetchSearch: (holder, text) => void holder.fetchSearchTenderWinner(text),
   savedKind: "awards",
+  listingName: (departmentPath) => `tender_winner_lists${departmentPath}`,
   ListView: TendersWinList,
   Card: TenderWinnerListItem,
 };
