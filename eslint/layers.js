@@ -15,6 +15,7 @@ const ROOT_SCREENS = ["RootPage", "RootBarItem", "SplashScreen", "laterScreen", 
 export const FEATURE_FACES = {
   components: "*",
   listing: [
+    "AddressedItem",
     "DetailsPage",
     "ListArea",
     "ListingCard",
@@ -26,6 +27,7 @@ export const FEATURE_FACES = {
   department: [
     "DepartmentCard",
     "DepartmentDetailsPage",
+    "DepartmentItemPage",
     "DepartmentList",
     "DepartmentListing",
     "DepartmentListingRoot",

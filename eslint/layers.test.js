@@ -61,12 +61,12 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: "module" } })
       fails(
         "ui/tender/TenderRoot.tsx",
         'import { FileRow } from "../department/FileRow";',
-        "ui/department/FileRow is inside its feature; its face is DepartmentCard, DepartmentDetailsPage, DepartmentList, DepartmentListing, DepartmentListingRoot.",
+        "ui/department/FileRow is inside its feature; its face is DepartmentCard, DepartmentDetailsPage, DepartmentItemPage, DepartmentList, DepartmentListing, DepartmentListingRoot.",
       ),
       fails(
         "ui/news/NewsRoot.tsx",
         'import { x } from "../news/../listing/VirtualList";',
-        "ui/listing/VirtualList is inside its feature; its face is DetailsPage, ListArea, ListingCard, RefreshButton, shownText, useInitState, useSearchMode.",
+        "ui/listing/VirtualList is inside its feature; its face is AddressedItem, DetailsPage, ListArea, ListingCard, RefreshButton, shownText, useInitState, useSearchMode.",
       ),
       fails(
         "RootPage.tsx",

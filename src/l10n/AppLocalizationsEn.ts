@@ -78,4 +78,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly documentNotFound = "This document was not found";
   readonly documentProtected = "This document is protected by a password";
   readonly openOutside = "Open outside";
+
+  readonly itemNotListed = "This announcement is no longer listed";
+  readonly goToListing = "Go to the list";
+  readonly clearSearch = "Clear the search";
+  resultsInDepartment(department: string): string {
+    return `Results in ${department} only`;
+  }
+  readonly searchAllDepartments = "All departments";
+  readonly share = "Share";
+  readonly linkCopied = "Link copied";
 }

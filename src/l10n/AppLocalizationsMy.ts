@@ -77,4 +77,14 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly documentNotFound = "ဤစာရွက်စာတမ်းကို ရှာမတွေ့ပါ";
   readonly documentProtected = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်";
   readonly openOutside = "အခြားအက်ပလီကေးရှင်းဖြင့် ဖွင့်ရန်";
+
+  readonly itemNotListed = "ဤကြေညာချက်သည် စာရင်းတွင် မရှိတော့ပါ";
+  readonly goToListing = "စာရင်းသို့ သွားရန်";
+  readonly clearSearch = "ရှာဖွေမှုကို ဖျက်ရန်";
+  resultsInDepartment(department: string): string {
+    return `${department}မှ ရလဒ်များသာ`;
+  }
+  readonly searchAllDepartments = "ဌာနအားလုံး";
+  readonly share = "မျှဝေရန်";
+  readonly linkCopied = "လင့်ခ်ကို ကူးယူပြီးပါပြီ";
 }

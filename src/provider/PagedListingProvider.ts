@@ -4,6 +4,7 @@ import { ApiStatus, ResponseObj, succeeded } from "../network_service/ResponseSt
 import { afterNextPaint } from "../platform/afterNextPaint";
 import { ChangeNotifier } from "../platform/ChangeNotifier";
 import { debugLog } from "../platform/debugLog";
+import { findListingItem, type ItemLookup } from "./findListingItem";
 import type { Failure, ListingView, OutageReason, SavedCopy } from "./ListingView";
 import { savedListingPages, type SavedListingPages, type SavedPage } from "./SavedListingPages";
 
@@ -120,6 +121,27 @@ export class PagedListingProvider<
   /** Asks for the first page of the listing asked for last, and shows the spinner at once. */
   refresh(): void {
     if (this.lastFirstPage) this.startAgain(this.lastFirstPage);
+  }
+
+  /** Looks for an item of `listing` for an address, leaving the listing's state as it is. */
+  protected findItem(
+    listing: string,
+    request: PageRequest<PageAnswer>,
+    matches: (item: Item) => boolean,
+    pageHint: number | null,
+  ): Promise<ItemLookup<Item>> {
+    return findListingItem(
+      {
+        listing,
+        loaded: [...this.dataList, ...this.searchList],
+        savedPages: this.savedPages,
+        request,
+        readPage: this.readers.readPage,
+        readSavedPage: this.readers.readSavedPage,
+      },
+      matches,
+      pageHint,
+    );
   }
 
   protected fetchFirstPage(listing: string, request: PageRequest<PageAnswer>): Promise<void> {

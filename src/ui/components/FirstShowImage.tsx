@@ -16,6 +16,8 @@ export function FirstShowImage(props: {
   hideSearch: boolean;
   controller?: TextEditingController;
   onSearch?: () => void;
+  /** Leaves the search that shows; without it the clear control only empties the field. */
+  onClear?: () => void;
   action?: ReactNode;
 }) {
   return (
@@ -26,14 +28,24 @@ export function FirstShowImage(props: {
         alt=""
         decoding="async"
       />
-      {!props.hideSearch && <SearchField controller={props.controller} onSearch={props.onSearch} />}
+      {!props.hideSearch && (
+        <SearchField
+          controller={props.controller}
+          onSearch={props.onSearch}
+          onClear={props.onClear}
+        />
+      )}
       {props.action}
     </div>
   );
 }
 
-function SearchField(props: { controller?: TextEditingController; onSearch?: () => void }) {
-  const { controller, onSearch } = props;
+function SearchField(props: {
+  controller?: TextEditingController;
+  onSearch?: () => void;
+  onClear?: () => void;
+}) {
+  const { controller, onSearch, onClear } = props;
   const input = useRef<HTMLInputElement>(null);
   const l10n = useAppLocalizations();
   const text = useSyncExternalStore(
@@ -44,6 +56,12 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
     event.preventDefault();
     input.current?.blur();
     onSearch?.();
+  };
+  // Leaving a search keeps the keyboard down; emptying a typed text is for typing another.
+  const clear = () => {
+    if (onClear) return onClear();
+    controller?.clear();
+    input.current?.focus();
   };
   return (
     <form className="FirstShowImage-search" role="search" onSubmit={submit}>
@@ -66,7 +84,22 @@ function SearchField(props: { controller?: TextEditingController; onSearch?: () 
             prepareFor(event.currentTarget.value);
           })
         }
+        onKeyDown={(event) => {
+          // In a search, the screen's own Escape leaves it.
+          if (event.key === "Escape" && !onClear) controller?.clear();
+        }}
       />
+      {(onClear || text) && (
+        <button
+          type="button"
+          className="FirstShowImage-clear"
+          aria-label={l10n.clearSearch}
+          lang={l10n.lang}
+          onClick={clear}
+        >
+          <Icon name="close" />
+        </button>
+      )}
     </form>
   );
 }

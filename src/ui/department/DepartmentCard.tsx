@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { formatRoute } from "../../address/route";
 import { useNavigator } from "../../platform/Navigator";
 import type { DepartmentDetailsProps } from "./DepartmentDetailsPage";
 import { departmentLogo } from "./departmentLogo";
@@ -31,7 +32,7 @@ export function DepartmentCard({
       title={details.title}
       createdAt={details.createdAt}
       isLast={isLast}
-      onTap={() => navigator.push(<Details {...details} />)}
+      onTap={() => navigator.push(<Details {...details} />, formatRoute(details.route))}
     />
   );
 }

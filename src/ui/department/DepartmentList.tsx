@@ -1,3 +1,4 @@
+import { listingRoute } from "../../address/route";
 import { useRead } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import type { DepartmentItem, DepartmentListing } from "./DepartmentListing";
@@ -11,9 +12,11 @@ import { useInitState } from "../listing/useInitState";
  */
 export function DepartmentList<Holder extends PagedListingProvider<unknown, DepartmentItem>>({
   listing,
+  department,
   departmentPath,
 }: {
   listing: DepartmentListing<Holder>;
+  department: number;
   departmentPath: string;
 }) {
   const holder = useRead(listing.holder);
@@ -26,7 +29,7 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
       onEndReached={() => listing.fetchMore(holder, departmentPath)}
       renderItem={(item, isLast, currentLanguage) => (
         <listing.Card
-          {...departmentCardProps(item, currentLanguage)}
+          {...departmentCardProps(item, currentLanguage, listingRoute(listing.route, department))}
           // The collective page shows every card with the collective logo.
           departmentId={departmentPath === "" ? 0 : (item.departmentId ?? 0)}
           isLast={isLast}

@@ -3,12 +3,13 @@ import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocali
 import type { ClassOf } from "../../platform/StateScope";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
-import type { SavedCopy } from "../../provider/ListingView";
+import type { ListingView, SavedCopy } from "../../provider/ListingView";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { useZawgyiSettled } from "../../text/zawgyi";
 import { FailureMessage } from "../components/FailureMessage";
 import { PillButton } from "../components/PillButton";
 import { loadTitleFace } from "./ListingCard";
+import { ListSpinner } from "./ListSpinner";
 import { shownText } from "./shownText";
 import { VirtualList } from "./VirtualList";
 import "./ListArea.css";
@@ -30,12 +31,15 @@ interface TitledItem {
 export function ListArea<Item extends TitledItem>({
   holderType,
   isSearching,
+  filter,
   emptyText,
   onEndReached,
   renderItem,
 }: {
   holderType: ClassOf<PagedListingProvider<unknown, Item>>;
   isSearching: boolean;
+  /** Keeps only the items it accepts (the search's, within one department). */
+  filter?: (item: Item) => boolean;
   /** Shown for an empty list (the paged list or the results, whichever is shown). */
   emptyText: (l10n: AppLocalizations) => string;
   /** Asked at the end of the paged list when it is longer than the screen; never for a search. */
@@ -45,7 +49,7 @@ export function ListArea<Item extends TitledItem>({
   const holder = useWatch(holderType);
   const { currentLanguage } = useWatch(GetLanguageProvider);
   const l10n = useAppLocalizations();
-  const view = holder.view(isSearching);
+  const view = filtered(holder.view(isSearching), filter);
   // while the first page is on its way
   useEffect(() => loadTitleFace(currentLanguage), [currentLanguage]);
   const listShown = useRef(false);
@@ -55,18 +59,7 @@ export function ListArea<Item extends TitledItem>({
       : [],
   );
 
-  if (view.kind === "loading" || !titlesSettled) {
-    return (
-      <div className="ListArea-centre">
-        <span
-          className="ListArea-spinner"
-          role="progressbar"
-          aria-label={l10n.loading}
-          lang={l10n.lang}
-        />
-      </div>
-    );
-  }
+  if (view.kind === "loading" || !titlesSettled) return <ListSpinner />;
   switch (view.kind) {
     case "failed":
       return (
@@ -121,4 +114,13 @@ function SavedCopyNotice({ savedCopy }: { savedCopy: SavedCopy }) {
       <PillButton small label={l10n.tryAgain} onClick={savedCopy.retry} />
     </div>
   );
+}
+
+function filtered<Item>(
+  view: ListingView<Item>,
+  filter: ((item: Item) => boolean) | undefined,
+): ListingView<Item> {
+  if (!filter || view.kind !== "items") return view;
+  const items = view.items.filter(filter);
+  return items.length === 0 ? { kind: "empty" } : { ...view, items };
 }

@@ -1,32 +1,72 @@
-import { useState } from "react";
-import { useBackInterception } from "../../platform/Navigator";
+import { useEffect, useState } from "react";
+import { useBackInterception, useNavigator, usePageShown } from "../../platform/Navigator";
 import { TextEditingController } from "../../platform/TextEditingController";
 import { sendInUnicode } from "../../text/zawgyi";
+import { useInitState } from "./useInitState";
 
 /**
  * The search mode of a listing screen: a submission sends the trimmed text (empty included) and
- * shows the results; the device's back leaves the mode and empties the field, then runs `onLeave`.
- * A search typed in Zawgyi goes out in Unicode, as the server's texts are.
+ * shows the results; the device's back, Escape or the field's clear control leave the mode and
+ * empty the field, then run `onLeave`. A search typed in Zawgyi goes out in Unicode, as the
+ * server's texts are. `startQuery` (from the address) is searched for when the screen starts.
  */
 export function useSearchMode(
   search: (text: string) => void,
   onLeave?: () => void,
+  startQuery: string | null = null,
 ): {
   searchController: TextEditingController;
+  /** The submitted text while the results show, else null. */
+  query: string | null;
   isSearching: boolean;
   onSearch: () => void;
+  /** Leaves the mode as back does. */
+  leave: () => void;
 } {
-  const [searchController] = useState(() => new TextEditingController());
-  const [isSearching, setIsSearching] = useState(false);
-  const leaveSearch = useBackInterception(() => {
-    setIsSearching(false);
+  const [searchController] = useState(() => {
+    const controller = new TextEditingController();
+    controller.text = startQuery ?? "";
+    return controller;
+  });
+  const [query, setQuery] = useState(startQuery);
+  useInitState(() => {
+    if (startQuery !== null) sendInUnicode(startQuery, search);
+  });
+  const interception = useBackInterception(() => {
+    setQuery(null);
     searchController.clear();
     onLeave?.();
   });
+  const shown = usePageShown();
+  const navigator = useNavigator();
+  const searching = query !== null;
+  // The mode holds its history entry only while the screen is seen: back on another
+  // destination is that destination's. Coming back (a tap) takes the entry again.
+  useEffect(() => {
+    if (shown && searching) interception.arm();
+    else interception.release();
+  }, [shown, searching, interception]);
+  useEffect(() => {
+    if (!shown || !searching) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || !navigator.baseOnTop) return;
+      event.preventDefault();
+      interception.leave();
+    };
+    window.addEventListener("keydown", onKeyDown);
+    return () => window.removeEventListener("keydown", onKeyDown);
+  }, [shown, searching, interception, navigator]);
   const onSearch = () => {
-    sendInUnicode(searchController.text.trim(), search);
-    setIsSearching(true);
-    leaveSearch.arm();
+    const text = searchController.text.trim();
+    sendInUnicode(text, search);
+    setQuery(text);
+    interception.arm();
   };
-  return { searchController, isSearching, onSearch };
+  return {
+    searchController,
+    query,
+    isSearching: searching,
+    onSearch,
+    leave: () => interception.leave(),
+  };
 }

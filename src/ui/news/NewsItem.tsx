@@ -11,10 +11,19 @@ export interface NewsItemProps {
   /** Null when the item has no usable cover address: the error icon shows, nothing is fetched. */
   imageUrl: string | null;
   isLast: boolean;
+  /** The address of the item's page. */
+  address: string;
 }
 
 /** A news card; a tap opens the item with the texts already chosen. */
-export function NewsItem({ title, description, createdAt, imageUrl, isLast }: NewsItemProps) {
+export function NewsItem({
+  title,
+  description,
+  createdAt,
+  imageUrl,
+  isLast,
+  address,
+}: NewsItemProps) {
   const navigator = useNavigator();
   return (
     <ListingCard
@@ -30,6 +39,7 @@ export function NewsItem({ title, description, createdAt, imageUrl, isLast }: Ne
             createdAt={createdAt}
             imageUrl={imageUrl}
           />,
+          address,
         )
       }
     />

@@ -1,3 +1,5 @@
+import { formatRoute, listingRoute, type ListingRoute } from "../../address/route";
+import { useBaseAddress } from "../../platform/Navigator";
 import { useRead } from "../../platform/StateScope";
 import { GetNewsProvider } from "../../provider/GetNewsProvider";
 import { joinServerUrl } from "../../util/serverUrl";
@@ -11,17 +13,22 @@ import { RefreshButton } from "../listing/RefreshButton";
 import { NewsItem } from "./NewsItem";
 import "./NewsRoot.css";
 
-/** The News destination: the header with its search field over the paged news or the results. */
-export function NewsRoot() {
+/**
+ * The News destination: the header with its search field over the paged news or the results.
+ * `start` is the address it was opened at, when that names it.
+ */
+export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
   const getNewsProvider = useRead(GetNewsProvider);
   useInitState(() => void getNewsProvider.fetchNews());
-  const { searchController, isSearching, onSearch } = useSearchMode(
+  const { searchController, query, isSearching, onSearch, leave } = useSearchMode(
     (text) => void getNewsProvider.fetchSearchNews(text),
     // a search that overtook the first page left no page to go back to
     () => {
       if (getNewsProvider.pagesUnsettled) void getNewsProvider.fetchNews();
     },
+    start?.query ?? null,
   );
+  useBaseAddress(formatRoute(listingRoute("news", 0, query)));
 
   return (
     <SafeArea className="NewsRoot">
@@ -30,6 +37,7 @@ export function NewsRoot() {
         hideSearch={false}
         controller={searchController}
         onSearch={onSearch}
+        onClear={isSearching ? leave : undefined}
         action={!isSearching && <RefreshButton holderType={GetNewsProvider} />}
       />
       <ListArea
@@ -44,9 +52,20 @@ export function NewsRoot() {
             createdAt={item.createdAt}
             imageUrl={joinServerUrl(item.coverPhotoUrl)}
             isLast={isLast}
+            address={itemAddress(item.id)}
           />
         )}
       />
     </SafeArea>
   );
 }
+
+/** A news item's address; the listing's own when the item has no id. */
+function itemAddress(id: number | null): string {
+  const route = listingRoute("news");
+  return formatRoute(
+    id === null ? route : { ...route, item: { id, pageHint: null, fileId: null } },
+  );
+}
+
+export { NewsItemPage } from "./NewsItemPage";

@@ -1,4 +1,6 @@
 import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { formatRoute } from "../../address/route";
+import { useBaseAddress } from "../../platform/Navigator";
 import { Helper } from "../../util/Helper";
 import { FirstShowImage } from "../components/FirstShowImage";
 import { SafeArea } from "../components/SafeArea";
@@ -14,6 +16,7 @@ export function Setting() {
   const privacy = Helper.privacyData(l10n);
   const terms = Helper.teamData(l10n);
   const contacts = Helper.contactUs(l10n);
+  useBaseAddress(formatRoute({ kind: "setting" }));
   return (
     <SafeArea className="Setting">
       <div className="Setting-column">
