@@ -47,6 +47,27 @@ export default tseslint.config(
       "layers/imports": "error",
     },
   },
+  {
+    // One road to the server, which the layer rules can see: the HTTP layer. The page's own
+    // code is asked for by the update check, which talks to whoever served the application.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/network_service/**", "src/platform/loadCode.ts", "src/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-globals": [
+        "error",
+        { name: "fetch", message: "Requests go through network_service/." },
+        { name: "XMLHttpRequest", message: "Requests go through network_service/." },
+      ],
+      "no-restricted-properties": [
+        "error",
+        ...["globalThis", "window", "self"].map((object) => ({
+          object,
+          property: "fetch",
+          message: "Requests go through network_service/.",
+        })),
+      ],
+    },
+  },
   { ...jsxA11y.flatConfigs.recommended, files: ["src/**/*.tsx"] },
   {
     files: ["src/**/*.tsx"],

@@ -23,10 +23,12 @@ function storedLanguage(page: Page): Promise<string | null> {
 }
 
 test.describe("Setting screen", () => {
-  test("shows the four entries", async ({ page }) => {
+  test("shows the six entries, the two choices with the one in force", async ({ page }) => {
     await openSetting(page);
     await expect(page.locator(".SettingComponents")).toHaveText([
       "Choose Language",
+      "Data savingAutomatic",
+      "Text size100 %",
       ...englishEntries,
     ]);
     await page.screenshot({ path: "test-results/setting.png" });
@@ -57,6 +59,8 @@ test.describe("Setting screen", () => {
     await expect(page.getByText("အပြင်အဆင်", { exact: true })).toBeVisible();
     await expect(page.locator(".SettingComponents")).toHaveText([
       my.chooseLanguage,
+      my.dataSaving + my.dataSavingAuto,
+      my.textSize + "၁၀၀ %",
       my.privacyPolicy,
       my.termsAndConditions,
       my.contactUs,

@@ -126,9 +126,11 @@ const screens: { name: string; show: (page: Page) => Promise<void> }[] = [
   { name: "winner-details", show: (page) => openDetails(page, "Winner List") },
   { name: "setting", show: (page) => openDestination(page, "Setting") },
   { name: "dialog-language", show: (page) => openDialog(page, 0) },
-  { name: "dialog-privacy", show: (page) => openDialog(page, 1) },
-  { name: "dialog-terms", show: (page) => openDialog(page, 2) },
-  { name: "dialog-contact", show: (page) => openDialog(page, 3) },
+  { name: "dialog-data-saving", show: (page) => openDialog(page, 1) },
+  { name: "dialog-text-size", show: (page) => openDialog(page, 2) },
+  { name: "dialog-privacy", show: (page) => openDialog(page, 3) },
+  { name: "dialog-terms", show: (page) => openDialog(page, 4) },
+  { name: "dialog-contact", show: (page) => openDialog(page, 5) },
 ];
 
 test("before its picture or any script arrives, the page paints the splash as it looks with them", async ({

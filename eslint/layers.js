@@ -52,12 +52,22 @@ const isUi = (parts) =>
 const feature = (parts) => (parts[0] === "ui" && parts.length > 2 ? parts[1] : null);
 const isTest = (file) => /\.test\.[jt]sx?$/.test(file);
 
+/**
+ * The one module of the data layers a screen may import: the viewer downloads its document
+ * through the HTTP layer like every other request, but the bytes are the viewer's own to read
+ * and keep, not an answer that a holder would hold.
+ */
+const DOCUMENT_DOWNLOAD = "network_service/fetchDocumentBytes";
+const mayImportDownload = (source, target) =>
+  feature(source) === "document" && target.join("/") === DOCUMENT_DOWNLOAD;
+
 /** Why importing `target` from `source` breaks a layer, or null. */
 function breach(source, target, sourceFile) {
   if (
     isUi(source) &&
     ["network_service", "repository"].includes(target[0]) &&
-    !isTest(sourceFile)
+    !isTest(sourceFile) &&
+    !mayImportDownload(source, target)
   ) {
     return `The screens reach the data through the holders (provider/), not ${target[0]}/.`;
   }

@@ -27,12 +27,26 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: "module" } })
         'import { ClientHttpService } from "../../network_service/ClientHttpService";',
       ),
       ok("ui/department/FileRow.tsx", 'import { PdfPage } from "../document/PdfPage";'),
+      ok(
+        "ui/document/openPdfDocument.ts",
+        'import { fetchDocumentBytes } from "../../network_service/fetchDocumentBytes";',
+      ),
       ok("ui/components/ShowDate.tsx", 'import { Icon } from "./icons/Icon";'),
       ok("RootPage.tsx", 'const root = () => import("./ui/news/NewsRoot");'),
       ok("main.tsx", 'import { MyApp } from "./MyApp";'),
       ok("util/module.ts", 'import { NewsRepository } from "../repository/NewsRepository";'),
     ],
     invalid: [
+      fails(
+        "ui/department/FileRow.tsx",
+        'import { fetchDocumentBytes } from "../../network_service/fetchDocumentBytes";',
+        "The screens reach the data through the holders (provider/), not network_service/.",
+      ),
+      fails(
+        "ui/document/PdfPage.tsx",
+        'import { ClientHttpService } from "../../network_service/ClientHttpService";',
+        "The screens reach the data through the holders (provider/), not network_service/.",
+      ),
       fails(
         "ui/listing/ListArea.tsx",
         'import { ApiStatus } from "../../network_service/ResponseState";',

@@ -32,6 +32,31 @@ afterAll(() => server.close());
 const newsPage = async (query: string) => (await server.json(`/api/news${query}`)).news as Page;
 
 describe("page records", () => {
+  const linksSent = async (to: typeof server, host: string) => {
+    const answer = await to.send("/api/news?page=2", { Host: host });
+    const page = (JSON.parse(answer.body.toString("utf8")) as { news: Page }).news;
+    return [page.path, page.next_page_url, page.links[1]?.url];
+  };
+  const linksOn = (origin: string) => [
+    `${origin}/api/news`,
+    `${origin}/api/news?page=3`,
+    `${origin}/api/news?page=1`,
+  ];
+
+  it("name the server's own address, never the Host the client sent", async () => {
+    expect(await linksSent(server, "evil.example")).toEqual(linksOn(server.origin));
+  });
+
+  it("name the configured origin when there is one", async () => {
+    const origin = "https://news.example.org";
+    const proxied = await startTestServer({ distDir: "does-not-exist", origin });
+    try {
+      expect(await linksSent(proxied, "evil.example")).toEqual(linksOn(origin));
+    } finally {
+      await proxied.close();
+    }
+  });
+
   it("carry the thirteen keys in order, with URLs on the server's own origin", async () => {
     const page = await newsPage("?page=2");
     expect(Object.keys(page)).toEqual(pageKeys);

@@ -7,6 +7,7 @@ import { demoContent, type DemoContent } from "./content/demoContent";
 import { FileCache } from "./FileCache";
 import { contentTypeFor } from "./contentTypeFor";
 import { loadSecurityHeaders } from "./loadSecurityHeaders";
+import { oneRequestAtATime, socketLimits, type SocketLimits } from "./oneRequestAtATime";
 import { readRequestTarget } from "./readRequestTarget";
 import { resolveSafePath } from "./resolveSafePath";
 import { routeApi } from "./routeApi";
@@ -18,6 +19,9 @@ export interface DemoServerOptions {
   distDir?: string;
   /** Multiplies the sample listings; default 1. */
   scale?: number;
+  /** The origin the page links name; default the address each connection reached. */
+  origin?: string;
+  socketLimits?: Partial<SocketLimits>;
 }
 
 const storageDir = fileURLToPath(new URL("./storage", import.meta.url));
@@ -32,8 +36,6 @@ export const requestTimeouts = {
   connectionsCheckingInterval: 1_000,
 };
 
-const hostHeader = /^([A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(:[0-9]{1,5})?$/;
-
 /**
  * The demo server: the API with its sample content, the files under /storage/ and the built
  * application with its fallback to index.html. Not listening yet: the caller calls `listen`.
@@ -45,16 +47,22 @@ export function createDemoServer(options: DemoServerOptions = {}): Server {
   const files = new FileCache();
   void files.precompress(distDir, (path) => contentTypeFor(path).compressible);
 
-  const server = createServer(requestTimeouts, (req, res) => {
-    for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
-    // No route reads a body: one still arriving after the answer is cut off with the connection.
-    if (declaresBody(req)) res.setHeader("Connection", "close");
-    handle(req, res, { distDir, content, files }).catch((error: unknown) => {
-      console.error(`${req.method} ${req.url}:`, error);
-      if (res.headersSent) res.destroy();
-      else plain(res, 500, "Internal Server Error");
-    });
-  });
+  const limits = { ...socketLimits, ...options.socketLimits };
+  const ctx: Context = { distDir, content, files, origin: options.origin };
+  const server = createServer(
+    requestTimeouts,
+    oneRequestAtATime((req, res) => {
+      for (const [name, value] of Object.entries(securityHeaders)) res.setHeader(name, value);
+      // No route reads a body: one still arriving after the answer is cut off with the connection.
+      if (declaresBody(req)) res.setHeader("Connection", "close");
+      handle(req, res, ctx).catch((error: unknown) => {
+        console.error(`${req.method} ${req.url}:`, error);
+        if (res.headersSent) res.destroy();
+        else plain(res, 500, "Internal Server Error");
+      });
+    }, limits),
+  );
+  server.setTimeout(limits.idleMs);
   server.on("clientError", (error: NodeJS.ErrnoException, socket) =>
     answerClientError(error, socket, { ...securityHeaders, ...corsHeaders }),
   );
@@ -65,6 +73,7 @@ interface Context {
   distDir: string;
   content: DemoContent;
   files: FileCache;
+  origin: string | undefined;
 }
 
 const corsHeaders = { "Access-Control-Allow-Origin": "*" };
@@ -92,7 +101,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, ctx: Context): 
   }
 
   if (isApi) {
-    const answer = routeApi(ctx.content, pathname, url.searchParams, origin(req));
+    const answer = routeApi(ctx.content, pathname, url.searchParams, ctx.origin ?? origin(req));
     return sendJson(req, res, answer.status, answer.body);
   }
   if (isStorage) {
@@ -127,10 +136,8 @@ function preflight(req: IncomingMessage, res: ServerResponse): void {
   res.end();
 }
 
-/** The origin the client reached this server at; a malformed Host falls back to the socket's. */
+/** The address the connection reached, never the client's Host header, which anyone can set. */
 function origin(req: IncomingMessage): string {
-  const host = req.headers.host;
-  if (host && hostHeader.test(host)) return `http://${host}`;
   const { localAddress, localPort } = req.socket;
   const address = localAddress?.includes(":") ? `[${localAddress}]` : localAddress;
   return `http://${address}:${localPort}`;

@@ -21,12 +21,16 @@ function wholeNumber(name: string, fallback: number, min: number, max: number): 
 const port = wholeNumber("PORT", 8080, 0, 65535);
 const scale = wholeNumber("DEMO_SCALE", 1, 1, 1000);
 const host = process.env.HOST || "127.0.0.1";
+const origin = process.env.PUBLIC_ORIGIN || undefined;
+if (origin !== undefined && !/^https?:\/\/[^/?#\s]+$/.test(origin)) {
+  fail(`PUBLIC_ORIGIN must be an origin such as https://example.org, not "${origin}".`);
+}
 
 if (!existsSync("dist/index.html")) {
   fail("dist/ is missing: run npm run build first (npm start builds it for you).");
 }
 
-const server = createDemoServer({ distDir: "dist", scale });
+const server = createDemoServer({ distDir: "dist", scale, origin });
 server.on("error", (error: NodeJS.ErrnoException) => {
   fail(
     error.code === "EADDRINUSE"

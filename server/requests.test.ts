@@ -1,5 +1,6 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
+import { connect } from "node:net";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { startTestServer } from "./startTestServer";
@@ -121,4 +122,42 @@ describe("slow and trickling clients", () => {
     expect(raw.text.match(/HTTP\/1\.1 200 OK\r\n/g)).toHaveLength(2);
     expect(raw.closed).toBe(false);
   });
+
+  it("answers pipelined requests one at a time, in order", async () => {
+    const paths = ["/api/news?page=3", "/api/news/search?query=x", "/api/tenders", "/missing/"];
+    const raw = await server.sendRaw(paths.map((path) => get(path)).join(""), { waitMs: 800 });
+    const statuses = [...raw.text.matchAll(/HTTP\/1\.1 (\d+)/g)].map((m) => m[1]);
+    expect(statuses).toEqual(["200", "200", "200", "200"]);
+    expect(raw.text.indexOf('"current_page":3')).toBeLessThan(raw.text.indexOf('"tenders"'));
+  });
+
+  it.each([
+    ["it pipelines more than the queue holds", { queuedPerSocket: 2 }, 6, 500],
+    ["it reads nothing for longer than the idle deadline", { idleMs: 400 }, 3, 2500],
+    ["an answer takes longer than the write deadline", { writeMs: 400, idleMs: 60_000 }, 3, 2500],
+  ])(
+    "closes a client's connection when %s",
+    async (_, limits, requests, withinMs) => {
+      const slow = await startTestServer({ distDir: dist, scale: 50, socketLimits: limits });
+      const closed = new Promise<number>((resolve) =>
+        slow.server.once("connection", (socket) => {
+          const started = performance.now();
+          socket.once("close", () => resolve(performance.now() - started));
+        }),
+      );
+      // A search answer big enough to fill both ends' socket buffers when nothing reads it.
+      const client = connect(Number(new URL(slow.origin).port), "127.0.0.1", () =>
+        client.write(get("/api/news/search?query=").repeat(requests)),
+      );
+      client.pause();
+      client.on("error", () => undefined);
+      try {
+        expect(await closed).toBeLessThan(withinMs);
+      } finally {
+        client.destroy();
+        await slow.close();
+      }
+    },
+    10_000,
+  );
 });

@@ -37,7 +37,7 @@ const notFound: ApiAnswer = { status: 404, body: { message: "Not Found" } };
 const apiPath = /^\/api\/([a-z_]+)(?:\/(search)|\/departments\/([^/]*))?$/;
 
 /**
- * The answer to a GET of an /api path. `origin` is the server's own, from the request, so
+ * The answer to a GET of an /api path. `origin` is the server's own, never from the request, so
  * that the page URLs point back at it.
  */
 export function routeApi(

@@ -4,24 +4,25 @@ import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { MyApp } from "./MyApp";
 import { GetLanguageProvider } from "./provider/GetLanguageProvider";
-import { useBuildContext, type BuildContext } from "./platform/BuildContext";
-import { ScopeRegistry, scopeEntry, StateScope } from "./platform/StateScope";
+import { useAppRoot, type _MyAppState } from "./appLocale";
+import type { ChangeNotifier } from "./platform/ChangeNotifier";
+import { Registry } from "./platform/Registry";
+import { StateScope } from "./platform/StateScope";
 
 // The first page stands in for the splash screen: it shows what a reader below the root sees.
 const probe = vi.hoisted(() => ({
-  context: null as BuildContext | null,
+  root: null as _MyAppState | null,
   push: null as ((page: unknown) => void) | null,
   committed: [] as string[],
 }));
 
 vi.mock("./SplashScreen", async () => {
   const { useLayoutEffect } = await import("react");
-  const { AppLocalizations } = await import("./l10n/AppLocalizations");
+  const { useAppLocalizations } = await import("./l10n/AppLocalizations");
   const { useWatch } = await import("./platform/StateScope");
   const { useNavigator } = await import("./platform/Navigator");
   function Reader(props: { name: string }) {
-    const context = useBuildContext();
-    const home = AppLocalizations.of(context).home;
+    const home = useAppLocalizations().home;
     const language = useWatch(GetLanguageProvider).currentLanguage;
     useLayoutEffect(() => {
       probe.committed.push(`${home}|${language}`);
@@ -29,7 +30,7 @@ vi.mock("./SplashScreen", async () => {
     return <p data-testid={props.name}>{`${home} ${language}`}</p>;
   }
   function SplashScreen() {
-    probe.context = useBuildContext();
+    probe.root = useAppRoot();
     const navigator = useNavigator();
     probe.push = (page) => navigator.push(page as never, "/news/1");
     return <Reader name="first" />;
@@ -41,10 +42,13 @@ function renderApp() {
   const language = new GetLanguageProvider();
   const notified = vi.fn();
   language.addListener(notified);
-  const scope = new ScopeRegistry([scopeEntry(GetLanguageProvider, () => language)]);
-  const outside = { context: null as BuildContext | null };
+  const scope = new Registry<ChangeNotifier>().registerLazySingleton(
+    GetLanguageProvider,
+    () => language,
+  );
+  const outside = { root: null as _MyAppState | null };
   function Outside() {
-    outside.context = useBuildContext();
+    outside.root = useAppRoot();
     return null;
   }
   render(
@@ -83,8 +87,8 @@ describe("MyApp.setLocal", () => {
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      MyApp.setLocal(probe.context!, "my");
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      MyApp.setLocal(probe.root, "my");
+      await vi.waitFor(() => expect(document.documentElement.lang).toBe("my"));
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
     }
@@ -98,14 +102,14 @@ describe("MyApp.setLocal", () => {
 
   it("notifies the language holder also for the code already held", async () => {
     const { notified } = renderApp();
-    await act(() => MyApp.setLocal(probe.context!, "en"));
+    await act(() => MyApp.setLocal(probe.root, "en"));
     expect(notified).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("first").textContent).toBe("Home en");
   });
 
   it("changes nothing from a position outside the root", async () => {
     const { language, notified, outside } = renderApp();
-    await act(() => MyApp.setLocal(outside.context!, "my"));
+    await act(() => MyApp.setLocal(outside.root, "my"));
     expect(notified).not.toHaveBeenCalled();
     expect(language.currentLanguage).toBe("en");
     expect(screen.getByTestId("first").textContent).toBe("Home en");
@@ -113,7 +117,7 @@ describe("MyApp.setLocal", () => {
 
   it("shows the English catalogue for a code without one", async () => {
     const { language } = renderApp();
-    await act(() => MyApp.setLocal(probe.context!, "fr"));
+    await act(() => MyApp.setLocal(probe.root, "fr"));
     expect(language.currentLanguage).toBe("fr");
     expect(screen.getByTestId("first").textContent).toBe("Home fr");
     expect(document.documentElement.lang).toBe("en");

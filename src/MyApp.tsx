@@ -1,8 +1,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 import { AppLocalizations, useAppLocalizations } from "./l10n/AppLocalizations";
-import { _MyAppState, setLocal } from "./appLocale";
+import { AppRootContext, _MyAppState, setLocal } from "./appLocale";
 import { SplashScreen } from "./SplashScreen";
-import { ProvideAncestorState } from "./platform/BuildContext";
 import { Localizations, resolveLocale } from "./platform/Localizations";
 import { Navigator, NavigatorController } from "./platform/Navigator";
 import { useScopeRegistry } from "./platform/StateScope";
@@ -23,13 +22,13 @@ export function MyApp() {
   useSyncExternalStore(state.addListener, () => state.version);
   const locale = resolveLocale(state.localeCode, AppLocalizations.supportedLocales);
   return (
-    <ProvideAncestorState state={state}>
+    <AppRootContext.Provider value={state}>
       <Localizations locale={locale} delegates={localizationsDelegates}>
         <DocumentTitle navigator={navigator} />
         <Navigator controller={navigator} pageError={<PageError />} />
         <UpdateNotice />
       </Localizations>
-    </ProvideAncestorState>
+    </AppRootContext.Provider>
   );
 }
 

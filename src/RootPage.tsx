@@ -1,7 +1,10 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from "react";
-import { AppLocalizations, prepareAppLocalizations } from "./l10n/AppLocalizations";
+import {
+  prepareAppLocalizations,
+  useAppLocalizations,
+  type AppLocalizations,
+} from "./l10n/AppLocalizations";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
-import { useBuildContext } from "./platform/BuildContext";
 import { ShownScope, usePageShown, usePageTitle } from "./platform/Navigator";
 import { formatRoute, HOME, type ListingRoute, type Route } from "./address/route";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
@@ -147,7 +150,7 @@ export class _RootPageState extends ChangeNotifier {
 export function RootPage({ start = HOME }: { start?: Route }) {
   const [state] = useState(() => new _RootPageState(start));
   useSyncExternalStore(state.addListener, () => state.version);
-  const l10n = AppLocalizations.of(useBuildContext());
+  const l10n = useAppLocalizations();
   const shown = usePageShown();
   useLayoutEffect(() => (shown ? afterRootPageFirstFrame(loadLaterScreens) : undefined), [shown]);
   usePageTitle(destinations[state.selectedIndex]!.label(l10n));

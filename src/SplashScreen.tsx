@@ -1,10 +1,9 @@
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect } from "react";
 import { prepareAppLocalizations } from "./l10n/AppLocalizations";
-import { setLocal } from "./appLocale";
+import { setLocal, useAppRoot } from "./appLocale";
 import { loadCodeFor, pageOver, RootPage, rootAddress } from "./RootPage";
 import { formatRoute, parseAddress, type Route } from "./address/route";
 import { debugLog } from "./platform/debugLog";
-import { useBuildContext } from "./platform/BuildContext";
 import { useNavigator, type PreparedPage } from "./platform/Navigator";
 import { STATIC_SPLASH_ID, splashFirstPaint } from "./splashFirstPaint";
 import { SharedPref } from "./util/SharePref";
@@ -18,12 +17,8 @@ const SPLASH_MS = 2000;
  * paint.
  */
 export function SplashScreen() {
-  const context = useBuildContext();
-  const contextRef = useRef(context);
+  const root = useAppRoot();
   const navigator = useNavigator();
-  useEffect(() => {
-    contextRef.current = context;
-  });
   useLayoutEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -51,7 +46,7 @@ export function SplashScreen() {
             );
             if (!live) return;
             // One step: the root page's first frame already has the stored language.
-            setLocal(contextRef.current, ready);
+            setLocal(root, ready);
             navigator.replaceBase(prepared, rootAddress(route));
             const over = pageOver(route);
             if (over) navigator.push(over.page, over.address);
@@ -66,7 +61,7 @@ export function SplashScreen() {
       clearTimeout(timer);
       if (rootPage) navigator.discard(rootPage);
     };
-  }, [navigator]);
+  }, [navigator, root]);
   return null;
 }
 

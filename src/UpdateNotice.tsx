@@ -1,14 +1,13 @@
 import { useSyncExternalStore } from "react";
-import { AppLocalizations } from "./l10n/AppLocalizations";
+import { useAppLocalizations } from "./l10n/AppLocalizations";
 import { appUpdate } from "./platform/AppUpdate";
-import { useBuildContext } from "./platform/BuildContext";
 import "./UpdateNotice.css";
 
 /** "A new version is ready · Reload", over every page while a new version waits for the user. */
 export function UpdateNotice() {
   const update = appUpdate();
   const ready = useSyncExternalStore(update.addListener, () => update.ready);
-  const l10n = AppLocalizations.of(useBuildContext());
+  const l10n = useAppLocalizations();
   if (!ready) return null;
   return (
     <div className="UpdateNotice" role="status" lang={l10n.lang}>

@@ -2,7 +2,9 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./MyApp";
 import { installUnhandledErrorHandler } from "./platform/unhandledErrors";
-import { ScopeRegistry, scopeEntry, StateScope } from "./platform/StateScope";
+import type { ChangeNotifier } from "./platform/ChangeNotifier";
+import { Registry } from "./platform/Registry";
+import { StateScope } from "./platform/StateScope";
 import { GetLanguageProvider } from "./provider/GetLanguageProvider";
 import { GetNewsProvider } from "./provider/GetNewsProvider";
 import { GetTenderProvider } from "./provider/GetTenderProvider";
@@ -11,22 +13,27 @@ import { NewsRepository } from "./repository/NewsRepository";
 import { TenderRepository } from "./repository/TenderRepository";
 import { TenderWinnerRepository } from "./repository/TenderWinnerRepository";
 import { inject, locator } from "./util/module";
+import { textSize } from "./theme/textSize";
 import "./theme/fonts.css";
 import "./theme/theme.css";
 
 function main(): void {
+  // Before anything with text is drawn, so that a start never shows the default size first.
+  textSize.apply();
   inject();
   const root = createRoot(document.getElementById("root")!);
   installUnhandledErrorHandler();
-  const scope = new ScopeRegistry([
-    scopeEntry(GetNewsProvider, () => new GetNewsProvider(locator.get(NewsRepository))),
-    scopeEntry(GetTenderProvider, () => new GetTenderProvider(locator.get(TenderRepository))),
-    scopeEntry(
+  const scope = new Registry<ChangeNotifier>()
+    .registerLazySingleton(GetNewsProvider, () => new GetNewsProvider(locator.get(NewsRepository)))
+    .registerLazySingleton(
+      GetTenderProvider,
+      () => new GetTenderProvider(locator.get(TenderRepository)),
+    )
+    .registerLazySingleton(
       GetTenderWinnerProvider,
       () => new GetTenderWinnerProvider(locator.get(TenderWinnerRepository)),
-    ),
-    scopeEntry(GetLanguageProvider, () => new GetLanguageProvider()),
-  ]);
+    )
+    .registerLazySingleton(GetLanguageProvider, () => new GetLanguageProvider());
   root.render(
     <StrictMode>
       <StateScope registry={scope}>

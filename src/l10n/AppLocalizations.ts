@@ -1,5 +1,5 @@
-import { useBuildContext, type BuildContext } from "../platform/BuildContext";
-import type { LocalizationsDelegate } from "../platform/Localizations";
+import { useContext } from "react";
+import { LocalizationsContext, type LocalizationsDelegate } from "../platform/Localizations";
 import type { OutageReason } from "../provider/ListingView";
 import { AppLocalizationsEn } from "./AppLocalizationsEn";
 import type { HomeContent, PolicyItem } from "./content";
@@ -77,6 +77,25 @@ export abstract class AppLocalizations {
   abstract readonly ourLocation: string;
   abstract readonly phoneNumber: string;
   abstract readonly emailAddress: string;
+  /** The data saving entry, its three choices and what it does. */
+  abstract readonly dataSaving: string;
+  abstract readonly dataSavingAuto: string;
+  abstract readonly dataSavingOn: string;
+  abstract readonly dataSavingOff: string;
+  abstract readonly dataSavingHint: string;
+  /** The text size entry, one step ("115 %") and the line shown at the chosen size. */
+  abstract readonly textSize: string;
+  abstract percent(value: string): string;
+  abstract readonly textSizeSample: string;
+
+  // Data saving at work.
+  /** Fetches one picture that data saving held back. */
+  abstract readonly showPicture: string;
+  /** "1.2 MB": a document's size, from its count of bytes. */
+  abstract fileSize(bytes: number): string;
+  /** "Download 3.4 MB?": asked before a large document is fetched. */
+  abstract askDownload(bytes: number): string;
+  abstract readonly cancel: string;
 
   // The document viewer's page indicator, and why a document is not shown.
   /** "3 / 12": the page in the middle of the view, of the document's pages. */
@@ -103,13 +122,6 @@ export abstract class AppLocalizations {
   abstract readonly linkCopied: string;
 
   static readonly supportedLocales: readonly string[] = ["en", "my"];
-
-  /** The catalogue of the locale in force at `context`; below the application root it is there. */
-  static of(context: BuildContext): AppLocalizations {
-    const catalogue = context.localizationsOf(AppLocalizations);
-    if (!catalogue) throw new Error("No AppLocalizations above this position");
-    return catalogue;
-  }
 
   /** The one loader of the catalogue, listed first among the root's loaders. */
   static get delegate(): LocalizationsDelegate<AppLocalizations> {
@@ -174,7 +186,12 @@ export function lookupAppLocalizations(locale: Intl.Locale): AppLocalizations {
   throw new Error(`AppLocalizations has no catalogue for the unsupported locale "${locale}"`);
 }
 
-/** The catalogue in force where the calling component is. */
+/**
+ * The catalogue of the locale in force where the calling component is; below the application
+ * root it is always there.
+ */
 export function useAppLocalizations(): AppLocalizations {
-  return AppLocalizations.of(useBuildContext());
+  const catalogue = useContext(LocalizationsContext)?.resources.get(AppLocalizations);
+  if (!catalogue) throw new Error("No AppLocalizations above this component");
+  return catalogue as AppLocalizations;
 }

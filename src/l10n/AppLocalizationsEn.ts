@@ -2,6 +2,7 @@ import type { OutageReason } from "../provider/ListingView";
 import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentEn } from "./homeContentEn";
 import { privacyItemsEn, termsItemsEn } from "./policyContentEn";
+import { fileSizeText } from "./fileSizeText";
 
 const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
 const twoDigits = (n: number) => String(n).padStart(2, "0");
@@ -56,6 +57,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly ourLocation = "Our Location";
   readonly phoneNumber = "Phone Number";
   readonly emailAddress = "Email Address";
+  readonly dataSaving = "Data saving";
+  readonly dataSavingAuto = "Automatic";
+  readonly dataSavingOn = "On";
+  readonly dataSavingOff = "Off";
+  readonly dataSavingHint =
+    "Pictures and large documents wait for your tap. Automatic follows your browser's data saver.";
+  readonly textSize = "Text size";
+  percent(value: string): string {
+    return `${value} %`;
+  }
+  readonly textSizeSample = "News, tenders and winner lists are shown at this size.";
+
+  readonly showPicture = "Show picture";
+  fileSize(bytes: number): string {
+    return fileSizeText(bytes);
+  }
+  askDownload(bytes: number): string {
+    return `Download ${fileSizeText(bytes)}?`;
+  }
+  readonly cancel = "Cancel";
 
   readonly newVersionReady = "A new version is ready";
   readonly reload = "Reload";

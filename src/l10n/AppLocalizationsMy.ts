@@ -3,6 +3,7 @@ import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentMy } from "./homeContentMy";
 import { privacyItemsMy, termsItemsMy } from "./policyContentMy";
 import { BURMESE_MONTHS, burmeseDigits } from "../text/burmeseCalendar";
+import { fileSizeText } from "./fileSizeText";
 
 export class AppLocalizationsMy implements AppLocalizations {
   readonly lang = "my";
@@ -55,6 +56,26 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly ourLocation = "ရုံးတည်နေရာ";
   readonly phoneNumber = "ဖုန်းနံပါတ်";
   readonly emailAddress = "အီးမေးလ်လိပ်စာ";
+  readonly dataSaving = "ဒေတာချွေတာခြင်း";
+  readonly dataSavingAuto = "အလိုအလျောက်";
+  readonly dataSavingOn = "ဖွင့်";
+  readonly dataSavingOff = "ပိတ်";
+  readonly dataSavingHint =
+    "ပုံများနှင့် ဖိုင်ကြီးများကို နှိပ်မှသာ ဒေါင်းလုဒ်လုပ်မည်ဖြစ်သည်။ အလိုအလျောက်သည် ဘရောက်ဇာ၏ ဒေတာချွေတာမှုအတိုင်း ဖြစ်သည်။";
+  readonly textSize = "စာလုံးအရွယ်အစား";
+  percent(value: string): string {
+    return `${burmeseDigits(value)} %`;
+  }
+  readonly textSizeSample = "သတင်း၊ တင်ဒါနှင့် အောင်မြင်သူများစာရင်းကို ဤအရွယ်အစားဖြင့် ပြသမည်ဖြစ်သည်။";
+
+  readonly showPicture = "ပုံပြရန်";
+  fileSize(bytes: number): string {
+    return burmeseDigits(fileSizeText(bytes));
+  }
+  askDownload(bytes: number): string {
+    return `${burmeseDigits(fileSizeText(bytes))} ကို ဒေါင်းလုဒ်လုပ်မလား။`;
+  }
+  readonly cancel = "မလုပ်တော့ပါ";
 
   readonly newVersionReady = "ဗားရှင်းအသစ် အသင့်ဖြစ်ပါပြီ";
   readonly reload = "ပြန်လည်ဖွင့်ရန်";

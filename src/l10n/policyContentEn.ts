@@ -4,7 +4,7 @@ import type { PolicyItem } from "./content";
 export const privacyItemsEn: readonly PolicyItem[] = [
   {
     title: "Collection of Information",
-    text: "This application does not ask you to register, sign in or enter any personal details. Of your choices, it stores only the interface language, on your own device. When you read news, tenders or tender results, the application requests them from the Ministry's server, which, like any web server, records technical details such as the time of the request and the address it came from.",
+    text: "This application does not ask you to register, sign in or enter any personal details. Of your choices, it stores only the interface language, data saving and text size, on your own device. When you read news, tenders or tender results, the application requests them from the Ministry's server, which, like any web server, records technical details such as the time of the request and the address it came from.",
   },
   {
     title: "Use of Information",

@@ -1,5 +1,5 @@
 import { createContext, useLayoutEffect, useState, type ReactNode } from "react";
-import type { ClassOf } from "./StateScope";
+import type { ClassOf } from "./Registry";
 
 /** Loads the resources of one type (a catalogue of texts) for a locale. */
 export interface LocalizationsDelegate<T extends object> {

@@ -2,7 +2,8 @@
 import { act, cleanup, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { ChangeNotifier } from "./ChangeNotifier";
-import { ScopeRegistry, scopeEntry, StateScope, useRead, useWatch } from "./StateScope";
+import { Registry } from "./Registry";
+import { StateScope, useRead, useWatch } from "./StateScope";
 
 class Counter extends ChangeNotifier {
   count = 0;
@@ -12,19 +13,15 @@ class Counter extends ChangeNotifier {
   }
 }
 
-class Other extends ChangeNotifier {}
-
 function setUp() {
   const created: Counter[] = [];
   const renders = { watcher: 0, reader: 0 };
   const seen: Counter[] = [];
-  const registry = new ScopeRegistry([
-    scopeEntry(Counter, () => {
-      const counter = new Counter();
-      created.push(counter);
-      return counter;
-    }),
-  ]);
+  const registry = new Registry<ChangeNotifier>().registerLazySingleton(Counter, () => {
+    const counter = new Counter();
+    created.push(counter);
+    return counter;
+  });
   function Watcher() {
     renders.watcher++;
     const counter = useWatch(Counter);
@@ -53,7 +50,7 @@ describe("StateScope", () => {
     const { created, seen, registry } = setUp();
     expect(created).toHaveLength(1);
     expect(new Set(seen)).toEqual(new Set(created));
-    expect(registry.read(Counter)).toBe(created[0]);
+    expect(registry.get(Counter)).toBe(created[0]);
     expect(created).toHaveLength(1);
   });
 
@@ -67,10 +64,5 @@ describe("StateScope", () => {
     expect(renders.reader).toBe(before.reader);
     expect(screen.getByText("watched 2")).toBeTruthy();
     expect(screen.getByText("read 0")).toBeTruthy();
-  });
-
-  it("refuses a type it does not offer", () => {
-    const { registry } = setUp();
-    expect(() => registry.read(Other)).toThrow(/No Other in the state scope/);
   });
 });

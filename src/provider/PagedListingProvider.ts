@@ -1,21 +1,17 @@
 import type { PageRecord } from "../model/pageRecord";
-import { UnreadableAnswerError } from "../network_service/UnreadableAnswerError";
 import { ApiStatus, ResponseObj, succeeded } from "../network_service/ResponseState";
-import { afterNextPaint } from "../platform/afterNextPaint";
 import { ChangeNotifier } from "../platform/ChangeNotifier";
-import { debugLog } from "../platform/debugLog";
+import { debugLog, describeError } from "../platform/debugLog";
+import { failure, outcome, unreadable } from "./callOutcome";
+import type { Failure, ListingView, SavedCopy } from "./ListingView";
+import { SavedPageFallback, type PageSaving } from "./SavedPageFallback";
+import { savedListingPages, type SavedListingPages } from "./SavedListingPages";
 import { findListingItem, type ItemLookup } from "./findListingItem";
-import type { Failure, ListingView, OutageReason, SavedCopy } from "./ListingView";
-import { savedListingPages, type SavedListingPages, type SavedPage } from "./SavedListingPages";
 
 /** Where a listing's answers hold their items: the page record of a page, the list of a search. */
-export interface ListingReaders<Item, PageAnswer, SearchAnswer> {
+export interface ListingReaders<Item, PageAnswer, SearchAnswer> extends PageSaving<PageAnswer> {
   readPage(answer: PageAnswer): PageRecord<Item> | null;
   readSearch(answer: SearchAnswer): Item[] | null;
-  /** A page answer as it is saved on the device. */
-  savePage(answer: PageAnswer): unknown;
-  /** A saved page answer read back as strictly as a fresh one; throws when it does not read. */
-  readSavedPage(json: unknown): PageAnswer;
 }
 
 /** A call under way: what it asked for and how to ask for it again. */
@@ -30,14 +26,6 @@ interface Call {
 
 type PageRequest<Answer> = (page: string) => Promise<ResponseObj<Answer>>;
 
-/** How a page call's answer is kept on the device, and its saved answer read back. */
-interface Saving<Answer> {
-  keep(answer: Answer): void;
-  read(): Promise<SavedPage | null>;
-  readAnswer(json: unknown): Answer;
-  discard(cause: unknown): void;
-}
-
 /** How far the paged listing, or the search, has come; the items themselves are in the lists. */
 type Track =
   /** Nothing asked yet, or the call was superseded before it answered. */
@@ -50,8 +38,6 @@ type Track =
       readonly savedCopy: SavedCopy | null;
     };
 
-const unreachable = "Cannot reach the server!";
-const unreadable = "Something went wrong!";
 const unsettled: Track = { kind: "unsettled" };
 
 /**
@@ -155,7 +141,7 @@ export class PagedListingProvider<
     this.page = 1;
     this.responseObj.status = ApiStatus.loading;
     this.pages = { kind: "loading" };
-    return this.settle(call, request("1"), this.pageSaving(call), (answer) => {
+    return this.settle(call, request("1"), this.fallbackOf(call), (answer) => {
       const record = required(this.readers.readPage(answer), "page record");
       const lastPage = required(record.lastPage, "last_page");
       const currentPage = required(record.currentPage, "current_page");
@@ -180,7 +166,7 @@ export class PagedListingProvider<
     this.live = call;
     this.responseObj.status = ApiStatus.loading;
     if (this.pages.kind === "shown") this.pages = { ...this.pages, nextPageFailure: null };
-    return this.settle(call, request(String(call.page)), this.pageSaving(call), (answer) => {
+    return this.settle(call, request(String(call.page)), this.fallbackOf(call), (answer) => {
       const record = required(this.readers.readPage(answer), "page record");
       const currentPage = required(record.currentPage, "current_page");
       const items = required(record.data, "data");
@@ -219,18 +205,8 @@ export class PagedListingProvider<
     this.notifyListeners();
   }
 
-  private pageSaving(call: Call): Saving<PageAnswer> {
-    return {
-      keep: (answer) => {
-        // Its copy is taken now (the next pages grow its list); storing it would hold back the
-        // frame that shows it.
-        const saved = this.readers.savePage(answer);
-        afterNextPaint(() => void this.savedPages.keep(call.listing, call.page, saved));
-      },
-      read: () => this.savedPages.read(call.listing, call.page),
-      readAnswer: (json) => this.readers.readSavedPage(json),
-      discard: (cause) => void this.savedPages.discard(call.listing, call.page, cause),
-    };
+  private fallbackOf(call: Call): SavedPageFallback<PageAnswer> {
+    return new SavedPageFallback(this.savedPages, call.listing, call.page, this.readers);
   }
 
   /**
@@ -243,43 +219,26 @@ export class PagedListingProvider<
   private async settle<Answer extends PageAnswer | SearchAnswer>(
     call: Call,
     answer: Promise<ResponseObj<Answer>>,
-    saving: Saving<Answer> | null,
+    fallback: SavedPageFallback<Answer> | null,
     apply: (answer: Answer) => void,
   ): Promise<void> {
-    // A device without a network gets no answer: its saved page shows without waiting for one.
-    const { envelope, outage } =
-      saving !== null && deviceOffline() ? noAnswerOffline(answer) : await outcome(answer);
+    const { envelope, outage } = fallback?.offlineOutcome(answer) ?? (await outcome(answer));
     if (this.live !== call) return;
-    const saved = outage !== null && saving !== null ? await saving.read() : null;
+    const saved = outage !== null && fallback !== null ? await fallback.read() : null;
     if (this.live !== call) return;
     this.live = null;
     this.responseObj = envelope;
 
     let savedCopy: SavedCopy | null = null;
     if (succeeded(envelope)) {
-      if (readInto(apply, envelope.data)) saving?.keep(envelope.data);
+      if (readInto(apply, envelope.data)) fallback?.keep(envelope.data);
       else this.responseObj = failure(unreadable);
-    } else if (saved !== null && outage !== null && saving !== null) {
-      savedCopy = this.savedCopyOf(saved, outage, saving, apply);
+    } else if (saved !== null && outage !== null && fallback !== null) {
+      const found = fallback.restore(saved, outage, apply);
+      if (found !== null) savedCopy = { ...found, retry: () => this.refresh() };
     }
     this.track(call, savedCopy);
     this.notifyListeners();
-  }
-
-  /** Reads a saved answer as the call's answer; one that does not read counts as none. */
-  private savedCopyOf<Answer>(
-    saved: SavedPage,
-    reason: OutageReason,
-    saving: Saving<Answer>,
-    apply: (answer: Answer) => void,
-  ): SavedCopy | null {
-    try {
-      apply(saving.readAnswer(saved.data));
-    } catch (error) {
-      saving.discard(error);
-      return null;
-    }
-    return { savedAt: saved.savedAt, reason, retry: () => this.refresh() };
   }
 
   /** Moves the call's track on, by the envelope now held. */
@@ -310,43 +269,13 @@ function shown(savedCopy: SavedCopy | null): Track {
   return { kind: "shown", nextPageFailure: null, savedCopy };
 }
 
-/** The envelope of an answer, and why no page came when the server could not be used. */
-async function outcome<Answer>(
-  answer: Promise<ResponseObj<Answer>>,
-): Promise<{ envelope: ResponseObj<Answer>; outage: OutageReason | null }> {
-  try {
-    const envelope = await answer;
-    const serverError = envelope.code !== null && envelope.code >= 500;
-    return { envelope, outage: serverError ? "serverError" : null };
-  } catch (error) {
-    debugLog(`Listing request failed: ${describe(error)}`);
-    if (error instanceof UnreadableAnswerError)
-      return { envelope: failure(unreadable), outage: null };
-    return { envelope: failure(unreachable), outage: "noConnection" };
-  }
-}
-
-function deviceOffline(): boolean {
-  return globalThis.navigator?.onLine === false;
-}
-
-/** The outcome of a call made while the device is offline; its answer, if any, is dropped. */
-function noAnswerOffline<Answer>(answer: Promise<ResponseObj<Answer>>): {
-  envelope: ResponseObj<Answer>;
-  outage: OutageReason;
-} {
-  answer.catch(() => undefined);
-  debugLog("Listing request not awaited: the device is offline");
-  return { envelope: failure(unreachable), outage: "noConnection" };
-}
-
 /** Applies a readable answer; false, with the cause logged, when it does not read. */
 function readInto<Answer>(apply: (answer: Answer) => void, answer: Answer): boolean {
   try {
     apply(answer);
     return true;
   } catch (error) {
-    debugLog(`Listing answer unreadable: ${describe(error)}`);
+    debugLog(`Listing answer unreadable: ${describeError(error)}`);
     return false;
   }
 }
@@ -358,15 +287,4 @@ function messageOf(responseObj: ResponseObj<unknown>): string {
 function required<T>(value: T | null, name: string): T {
   if (value === null) throw new TypeError(`The answer lacks ${name}`);
   return value;
-}
-
-function failure(message: string): ResponseObj<never> {
-  const responseObj = new ResponseObj<never>();
-  responseObj.status = ApiStatus.failure;
-  responseObj.data = message;
-  return responseObj;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }

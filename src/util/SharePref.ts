@@ -37,7 +37,17 @@ function readStorage(key: string): string | null {
 
 const store = new PreferencesStore();
 
-/** The stored interface language, the program's only setting. */
+/** The stored value of `key` when it is one of `allowed`, else `fallback`. Synchronous. */
+export function readChoice<T extends string>(key: string, allowed: readonly T[], fallback: T): T {
+  const stored = store.getString(key);
+  return allowed.find((value) => value === stored) ?? fallback;
+}
+
+export function saveChoice(key: string, value: string): void {
+  store.setString(key, value);
+}
+
+/** The stored interface language. */
 export class SharedPref {
   /** "en" also for a stored code the program does not offer, which could otherwise never change. */
   static async getLanguage(): Promise<string> {

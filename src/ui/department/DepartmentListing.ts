@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import type { ClassOf } from "../../platform/StateScope";
+import type { ClassOf } from "../../platform/Registry";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import type { ItemLookup } from "../../provider/findListingItem";
 import type { DepartmentCardProps } from "./DepartmentCard";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { documentFailureOf } from "./documentFailure";
-import { DocumentAnswerError } from "./fetchDocumentBytes";
+import { DocumentAnswerError } from "../../network_service/fetchDocumentBytes";
 
 /** An error as pdf.js raises it: a plain error carrying the exception's name. */
 function pdfJsError(name: string, message: string): Error {

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../l10n/AppLocalizations";
-import { DocumentAnswerError } from "./fetchDocumentBytes";
+import { DocumentAnswerError } from "../../network_service/fetchDocumentBytes";
 
 /** Why a document is not shown, in the words a reader is told. */
 export type DocumentFailure = "notFound" | "protected" | "notOpened";

@@ -1,7 +1,7 @@
 import type { PDFDocumentProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { debugLog } from "../../platform/debugLog";
 import { documentCache } from "./DocumentCache";
-import { fetchDocumentBytes } from "./fetchDocumentBytes";
+import { fetchDocumentBytes } from "../../network_service/fetchDocumentBytes";
 import { loadPdfEngine, pdfEngineFileOptions } from "./loadPdfEngine";
 
 export interface OpenedDocument {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
-import type { ClassOf } from "../../platform/StateScope";
+import type { ClassOf } from "../../platform/Registry";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
 import type { ListingView, SavedCopy } from "../../provider/ListingView";

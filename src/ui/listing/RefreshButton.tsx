@@ -1,6 +1,6 @@
-import { AppLocalizations } from "../../l10n/AppLocalizations";
-import { useBuildContext } from "../../platform/BuildContext";
-import { useRead, type ClassOf } from "../../platform/StateScope";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
+import type { ClassOf } from "../../platform/Registry";
+import { useRead } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { Icon } from "../components/icons/Icon";
 import "./RefreshButton.css";
@@ -12,7 +12,7 @@ export function RefreshButton({
   holderType: ClassOf<PagedListingProvider<unknown, unknown>>;
 }) {
   const holder = useRead(holderType);
-  const l10n = AppLocalizations.of(useBuildContext());
+  const l10n = useAppLocalizations();
   return (
     <button type="button" className="RefreshButton" onClick={() => holder.refresh()}>
       <Icon name="refresh" size={26} label={l10n.refresh} />

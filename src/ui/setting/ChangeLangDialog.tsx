@@ -1,7 +1,6 @@
 import { useRef, type KeyboardEvent } from "react";
-import { setLocal } from "../../appLocale";
+import { setLocal, useAppRoot } from "../../appLocale";
 import { prepareAppLocalizations } from "../../l10n/AppLocalizations";
-import { useBuildContext } from "../../platform/BuildContext";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
 import { SharedPref } from "../../util/SharePref";
@@ -10,6 +9,7 @@ import { DialogBox } from "./DialogBox";
 import type { DialogControl } from "../../platform/Navigator";
 import "./ChangeLangDialog.css";
 import { assetUrl } from "../../util/assetUrl";
+import { moveFocusInRadioGroup } from "./radioKeys";
 
 const rows = [
   { code: "en", opposite: "my", flag: "assets/icon/en.png", label: "  English   ", lang: "en" },
@@ -21,7 +21,7 @@ const rows = [
  * move between the rows; Enter, Space or a tap chooses one.
  */
 export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
-  const context = useBuildContext();
+  const root = useAppRoot();
   const { currentLanguage } = useWatch(GetLanguageProvider);
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
 
@@ -33,20 +33,14 @@ export function ChangeLangDialog({ dialog }: { dialog: DialogControl }) {
       if (stored === row.opposite) {
         await prepareAppLocalizations(row.code);
         if (!dialog.isOpen) return;
-        setLocal(context, row.code);
+        setLocal(root, row.code);
         void SharedPref.saveLanguage(row.code);
       }
       dialog.close();
     });
   };
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[event.key];
-    if (step === undefined) return;
-    event.preventDefault();
-    const focused = buttons.current.findIndex((button) => button === document.activeElement);
-    buttons.current[(focused + step + rows.length) % rows.length]?.focus();
-  };
+  const onKeyDown = (event: KeyboardEvent) => moveFocusInRadioGroup(event, buttons.current);
 
   return (
     <DialogBox dialog={dialog} className="ChangeLangDialog">

@@ -1,18 +1,15 @@
 import { useMemo } from "react";
-import { useBuildContext, type BuildContext } from "../../platform/BuildContext";
+import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator, type NavigatorController } from "../../platform/Navigator";
 
-/** A position in the component tree from which the navigator, and so a dialog, can be reached. */
-export interface DialogContext extends BuildContext {
+/** What a dialog needs from where it is opened: the navigator above it and the catalogue in force. */
+export interface DialogContext {
   readonly navigator: NavigatorController;
+  readonly l10n: AppLocalizations;
 }
 
 export function useDialogContext(): DialogContext {
-  const context = useBuildContext();
   const navigator = useNavigator();
-  // The same position with the navigator beside it: whatever the position offers stays reachable.
-  return useMemo(
-    () => Object.assign(Object.create(context) as BuildContext, { navigator }),
-    [context, navigator],
-  );
+  const l10n = useAppLocalizations();
+  return useMemo(() => ({ navigator, l10n }), [navigator, l10n]);
 }

@@ -1,6 +1,8 @@
-import { AppLocalizations } from "../../l10n/AppLocalizations";
+import { useSyncExternalStore } from "react";
 import { formatRoute } from "../../address/route";
 import { useBaseAddress } from "../../platform/Navigator";
+import { dataSaving } from "../../provider/DataSaving";
+import { textSize } from "../../theme/textSize";
 import { Helper } from "../../util/Helper";
 import { FirstShowImage } from "../components/FirstShowImage";
 import { SafeArea } from "../components/SafeArea";
@@ -9,14 +11,24 @@ import { useDialogContext } from "./DialogContext";
 import { ShowDialog } from "./ShowDialog";
 import "./Setting.css";
 
-/** The Setting destination: the language choice, the policy, the terms and the contact details. */
+/**
+ * The Setting destination: the language, data saving and text size choices, the policy, the terms
+ * and the contact details.
+ */
 export function Setting() {
   const context = useDialogContext();
-  const l10n = AppLocalizations.of(context);
+  const { l10n } = context;
   const privacy = Helper.privacyData(l10n);
   const terms = Helper.teamData(l10n);
   const contacts = Helper.contactUs(l10n);
   useBaseAddress(formatRoute({ kind: "setting" }));
+  const saving = useSyncExternalStore(dataSaving.addListener, () => dataSaving.choice);
+  const size = useSyncExternalStore(textSize.addListener, () => textSize.size);
+  const dataSavingLabel = {
+    auto: l10n.dataSavingAuto,
+    on: l10n.dataSavingOn,
+    off: l10n.dataSavingOff,
+  }[saving];
   return (
     <SafeArea className="Setting">
       <div className="Setting-column">
@@ -26,6 +38,18 @@ export function Setting() {
             title={l10n.chooseLanguage}
             lang={l10n.lang}
             onTap={() => void ShowDialog.showChangeLang(context)}
+          />
+          <SettingComponents
+            title={l10n.dataSaving}
+            value={dataSavingLabel}
+            lang={l10n.lang}
+            onTap={() => void ShowDialog.showDataSaving(context)}
+          />
+          <SettingComponents
+            title={l10n.textSize}
+            value={l10n.percent(size)}
+            lang={l10n.lang}
+            onTap={() => void ShowDialog.showTextSize(context)}
           />
           <SettingComponents
             title={l10n.privacyPolicy}

@@ -1,28 +1,46 @@
-import { AppLocalizations } from "../../l10n/AppLocalizations";
 import type { StringModel, StringWithIconModel } from "../../model/StringModel";
 import { ChangeLangDialog } from "./ChangeLangDialog";
 import { ContactUsDialog } from "./ContactUsDialog";
 import type { DialogContext } from "./DialogContext";
 import { PrivacyAndTermsDialog } from "./PrivacyAndTermsDialog";
+import { DataSavingDialog, TextSizeDialog } from "./SettingChoiceDialogs";
 
 /** The Setting screen's dialogs; each operation completes when its dialog has closed. */
 export class ShowDialog {
   static showChangeLang(context: DialogContext): Promise<void> {
-    return context.navigator.showDialog(AppLocalizations.of(context).chooseLanguage, (dialog) => (
+    return context.navigator.showDialog(context.l10n.chooseLanguage, (dialog) => (
       <ChangeLangDialog dialog={dialog} />
     ));
+  }
+
+  static showDataSaving(context: DialogContext): Promise<void> {
+    const { l10n } = context;
+    return context.navigator.showDialog(
+      l10n.dataSaving,
+      (dialog) => <DataSavingDialog dialog={dialog} />,
+      l10n.lang,
+    );
+  }
+
+  static showTextSize(context: DialogContext): Promise<void> {
+    const { l10n } = context;
+    return context.navigator.showDialog(
+      l10n.textSize,
+      (dialog) => <TextSizeDialog dialog={dialog} />,
+      l10n.lang,
+    );
   }
 
   /** `label` is the dialog's title. */
   static showPrivacyAndTerms(
     context: DialogContext,
     items: readonly StringModel[],
-    label = AppLocalizations.of(context).privacyPolicy,
+    label = context.l10n.privacyPolicy,
   ): Promise<void> {
     return context.navigator.showDialog(
       label,
       (dialog) => <PrivacyAndTermsDialog dialog={dialog} items={items} />,
-      AppLocalizations.of(context).lang,
+      context.l10n.lang,
     );
   }
 
@@ -30,11 +48,10 @@ export class ShowDialog {
     context: DialogContext,
     rows: readonly StringWithIconModel[],
   ): Promise<void> {
-    const l10n = AppLocalizations.of(context);
     return context.navigator.showDialog(
-      l10n.contactUs,
+      context.l10n.contactUs,
       (dialog) => <ContactUsDialog dialog={dialog} rows={rows} />,
-      l10n.lang,
+      context.l10n.lang,
     );
   }
 }
