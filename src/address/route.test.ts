@@ -56,6 +56,7 @@ describe("addresses", () => {
   const nearest: [string, string, string][] = [
     ["/tenders/departments/abc", "", "/tenders"],
     ["/tenders/departments/9", "", "/tenders"],
+    ["/tenders/departments/9", "?q=pump", "/tenders?q=pump"],
     ["/tenders/departments/03", "", "/tenders"],
     ["/tenders/departments/3/abc", "", "/tenders/departments/3"],
     ["/tenders/departments/3%2F7999", "", "/tenders"],

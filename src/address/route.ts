@@ -158,7 +158,7 @@ function readListing(
     const number = wholeNumber(reader.next(), DEPARTMENT_COUNT);
     if (number === null) {
       reader.reject();
-      return listingRoute(listing);
+      return listingRoute(listing, 0, searchQuery(params, reader));
     }
     department = number;
     segment = reader.next();
