@@ -78,7 +78,7 @@ test("hostile HTML in a body runs nothing, reaches no other host and leaves the 
 
   expect(dialogs).toEqual([]);
   expect(elsewhere).toEqual([]);
-  expect(page.url()).toBe(`${baseURL}/`);
+  expect(page.url()).toBe(`${baseURL}/news/1`);
   await expect(details.getByRole("heading", { name: "Hostile" })).toBeVisible();
   await expect(
     details

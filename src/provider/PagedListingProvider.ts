@@ -69,6 +69,8 @@ export class PagedListingProvider<
   private pages: Track = unsettled;
   private search: Track = unsettled;
   private lastFirstPage: Call | null = null;
+  /** Counts the first pages answered: a list that starts again at its top is a new list. */
+  firstPagesShown = 0;
 
   constructor(
     readonly repository: Repository,
@@ -252,6 +254,7 @@ export class PagedListingProvider<
       this.search = succeeded ? shown(null) : { kind: "failed", failure };
     } else if (call.kind === "first") {
       this.pages = succeeded ? shown(savedCopy) : { kind: "failed", failure };
+      this.firstPagesShown += 1;
     } else {
       if (!succeeded && this.page === call.page) this.page = call.page - 1;
       if (this.pages.kind !== "shown") return;

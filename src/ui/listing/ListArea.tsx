@@ -82,7 +82,8 @@ export function ListArea<Item extends TitledItem>({
     <>
       {savedCopy && <SavedCopyNotice savedCopy={savedCopy} />}
       <VirtualList
-        key={isSearching ? "search" : "pages"}
+        // A first page asked again starts the list again, at its top.
+        key={isSearching ? "search" : `pages${holder.firstPagesShown}`}
         items={items}
         // after a failed page only its "Try again" asks again
         onEndReached={isSearching || nextPageFailure ? null : (onEndReached ?? null)}

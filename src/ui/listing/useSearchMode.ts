@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBackInterception, useNavigator, usePageShown } from "../../platform/Navigator";
 import { TextEditingController } from "../../platform/TextEditingController";
 import { sendInUnicode } from "../../text/zawgyi";
@@ -46,16 +46,22 @@ export function useSearchMode(
     if (shown && searching) interception.arm();
     else interception.release();
   }, [shown, searching, interception]);
+  // Listening from the start, so that an Escape right after a submission is not missed.
+  const live = useRef({ shown, searching });
+  useLayoutEffect(() => {
+    live.current = { shown, searching };
+  });
   useEffect(() => {
-    if (!shown || !searching) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== "Escape" || event.defaultPrevented || !navigator.baseOnTop) return;
+      const { shown, searching } = live.current;
+      if (event.key !== "Escape" || event.defaultPrevented || !shown || !searching) return;
+      if (!navigator.baseOnTop) return;
       event.preventDefault();
       interception.leave();
     };
     window.addEventListener("keydown", onKeyDown);
     return () => window.removeEventListener("keydown", onKeyDown);
-  }, [shown, searching, interception, navigator]);
+  }, [interception, navigator]);
   const onSearch = () => {
     const text = searchController.text.trim();
     sendInUnicode(text, search);
