@@ -48,6 +48,24 @@ export default tseslint.config(
     },
   },
   {
+    // The screens are written against React's API; which runtime serves it is the build's choice.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["preact", "preact/*", "@preact/*"],
+              message: 'Import React\'s API from "react" (and "react-dom"), not from Preact.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // One road to the server, which the layer rules can see: the HTTP layer. The page's own
     // code is asked for by the update check, which talks to whoever served the application.
     files: ["src/**/*.{ts,tsx}"],

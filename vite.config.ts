@@ -8,6 +8,8 @@ import { securityHeadersFor } from "./build/securityHeadersFor.ts";
 import { stylesheetsAfterSplash } from "./build/stylesheetsAfterSplash.ts";
 import { inlineSplash } from "./build/inlineSplash.ts";
 import { compileHints } from "./build/compileHints.ts";
+import { deployFiles } from "./build/deploy/deployFiles.ts";
+import { validateApiUpstream } from "./build/deploy/apiUpstream.ts";
 
 /** Writes the headers that whoever serves `dist/` must send, so they match this build's settings. */
 function securityHeaders(serverBaseUrl: string): Plugin {
@@ -77,16 +79,9 @@ function serverPicture(serverBaseUrl: string): (place: { url: URL; request: Requ
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), "VITE_"), ...process.env };
   const serverBaseUrl = validateServerBaseUrl(env.VITE_SERVER_BASE_URL);
+  const apiUpstream = validateApiUpstream(env.DEPLOY_API_UPSTREAM);
   return {
     define: { __SERVER_BASE_URL__: JSON.stringify(serverBaseUrl) },
-    // "react" is Preact's compatibility layer (see package.json). Its JSX runtime is taken from
-    // there too, so that every module with JSX has the layer's React behaviours installed.
-    resolve: {
-      alias: {
-        "react/jsx-runtime": "preact/compat/jsx-runtime",
-        "react/jsx-dev-runtime": "preact/compat/jsx-dev-runtime",
-      },
-    },
     // The PDF engine is one lazily loaded chunk of about 540 kB; every other chunk stays far below.
     // `npm run dev` takes the listings and files from the demo server that `npm start` runs.
     server: {
@@ -151,6 +146,7 @@ export default defineConfig(({ mode }) => {
           ],
         },
       }),
+      deployFiles(serverBaseUrl, apiUpstream),
     ],
     test: {
       include: ["{src,server,build,scripts}/**/*.test.{ts,tsx}", "eslint/**/*.test.js"],

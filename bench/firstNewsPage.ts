@@ -19,6 +19,8 @@ import { startCrossOriginDeployment } from "./crossOrigin";
 import { breakdown, describe, traced } from "./trace";
 
 const RUNS = 5;
+/** What serves the application: the demo server or another web server; only its address counts. */
+type Served = Pick<DemoServer, "origin">;
 const LISTING_PATH = "/api/news";
 const RATIO_TARGET = 1.2;
 /** The user-timing mark the probe sets at the tap, to place the page's times in a trace. */
@@ -155,7 +157,7 @@ function watchListingBytes(cdp: CDPSession, path: string): () => number {
 }
 
 /** A returning user: the shell installed and the first load settled, on the slow phone. */
-export async function readyToTap(browser: Browser, app: DemoServer) {
+export async function readyToTap(browser: Browser, app: Served) {
   const context = await newPhoneContext(browser, "allow");
   const page = await context.newPage();
   await openRootPage(page, app.origin);
@@ -211,7 +213,7 @@ export async function tapNews(
 
 async function measureOnce(
   browser: Browser,
-  app: DemoServer,
+  app: Served,
   api: DemoServer,
   titles: string[],
 ): Promise<Sample> {
@@ -246,7 +248,7 @@ async function tracedTap(browser: Browser, app: DemoServer, api: DemoServer): Pr
   }
 }
 
-function figuresOf(label: string, samples: Sample[]): Figure[] {
+export function figuresOf(label: string, samples: Sample[]): Figure[] {
   const mid = (pick: (s: Sample) => number) => median(samples.map(pick));
   const ratio = mid((s) => s.tapToCardMs / s.limitMs);
   const roundTrips = mid((s) => s.roundTrips);
@@ -288,7 +290,7 @@ function figuresOf(label: string, samples: Sample[]): Figure[] {
   ];
 }
 
-async function samplesFor(browser: Browser, app: DemoServer, api: DemoServer) {
+export async function samplesFor(browser: Browser, app: Served, api: DemoServer) {
   const titles = await firstPageTitles(api);
   const samples: Sample[] = [];
   for (let run = 0; run < RUNS; run++) samples.push(await measureOnce(browser, app, api, titles));

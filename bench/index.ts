@@ -10,6 +10,7 @@ import { benchRepeatViews } from "./repeatViews";
 import { benchZawgyi } from "./zawgyi";
 import { benchServerLoad } from "./serverLoad";
 import { benchSavedCopies } from "./savedCopies";
+import { benchNginx } from "./nginx";
 
 const suites: [string, () => Promise<Figure[]>][] = [
   ["Paged listing holders", benchHolders],
@@ -22,10 +23,18 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Zawgyi converter", benchZawgyi],
   ["Demo server under load", benchServerLoad],
   ["Saved copies", benchSavedCopies],
+  ["nginx", benchNginx],
 ];
 
+// `npm run bench -- start-up "first news"`: only the suites whose titles contain one of the words.
+const wanted = process.argv.slice(2).map((word) => word.toLowerCase());
+const chosen = suites.filter(
+  ([title]) => wanted.length === 0 || wanted.some((word) => title.toLowerCase().includes(word)),
+);
+if (chosen.length === 0) throw new Error(`No benchmark is called ${wanted.join(" or ")}`);
+
 let failed = false;
-for (const [title, run] of suites) {
+for (const [title, run] of chosen) {
   try {
     printFigures(title, await run());
   } catch (error) {

@@ -6,7 +6,7 @@ export function contentSecurityPolicy(serverBaseUrl: string): string {
     "script-src 'self' 'wasm-unsafe-eval'",
     "worker-src 'self'",
     `connect-src 'self'${server}`,
-    `img-src 'self'${server} https: data: blob:`,
+    `img-src 'self'${server} data: blob:`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "object-src 'none'",

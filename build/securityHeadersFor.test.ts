@@ -11,6 +11,8 @@ describe("securityHeadersFor", () => {
   });
 
   it.each(["", "http://127.0.0.1:8080"])("sends no pin for the plain-http origin %j", (base) => {
-    expect(Object.keys(securityHeadersFor(base))).toEqual(["Content-Security-Policy"]);
+    const headers = securityHeadersFor(base);
+    expect(headers).not.toHaveProperty("Strict-Transport-Security");
+    expect(headers["Content-Security-Policy"]).toContain("default-src 'self'");
   });
 });

@@ -1,3 +1,4 @@
+import type { Request } from "@playwright/test";
 import { animationsDone, pageAnswer, routeApi } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { openApp, openDestination } from "./helpers";
@@ -12,7 +13,9 @@ const hostileBody = `
 <img src="/storage/covers/solar-farm.jpg" onload="window.__pwned = 'onload'" alt="farm">
 <a href="javascript:window.__pwned = 'javascript link'">javascript link</a>
 <a href="data:text/html,<script>parent.__pwned = 'data link'</script>">data link</a>
-<a href="https://attacker.test/phish" target="_blank">outside link</a>
+<a href="https://attacker.test/phish" target="_self">outside link</a>
+<a href="mailto:press@attacker.test">mail link</a>
+<img src="https://tracker.test/pixel.gif?reader=1" alt="pixel">
 <svg><script>window.__pwned = "svg script"</script><a href="javascript:alert(1)"><text>svg link</text></a></svg>
 <svg><animate onbegin="window.__pwned = 'svg animate'" attributeName="x" dur="1s"></animate></svg>
 <math><mtext><table><mglyph><style><img src=x onerror="window.__pwned = 'mathml'"></style></mglyph></table></mtext></math>
@@ -30,7 +33,16 @@ const hostileBody = `
 <table id="wide"><tr>${'<td style="white-space: nowrap">a wide cell of the table</td>'.repeat(6)}</tr></table>
 <p>Closing words</p>`;
 
-test("hostile HTML in a body runs nothing, reaches no other host and leaves the app in place", async ({
+/** Whether a request is of the page itself; a new page's first request has no frame yet. */
+function inPage(request: Request): boolean {
+  try {
+    return request.frame().page() === request.frame().page().context().pages()[0];
+  } catch {
+    return false;
+  }
+}
+
+test("hostile HTML in a body runs nothing, fetches from no other host and leaves the app in place", async ({
   page,
   baseURL,
 }) => {
@@ -43,7 +55,13 @@ test("hostile HTML in a body runs nothing, reaches no other host and leaves the 
   page.on("request", (request) => {
     if (!request.url().startsWith(`${baseURL}/`)) elsewhere.push(request.url());
   });
-  page.on("popup", (popup) => elsewhere.push(popup.url()));
+  // What opens outside: the top-level requests of other pages, with the referrer they carry.
+  const outside: [string, string | undefined][] = [];
+  page.context().on("request", (request) => {
+    if (request.resourceType() === "document" && !inPage(request)) {
+      outside.push([request.url(), request.headers()["referer"]]);
+    }
+  });
   const item = {
     id: 1,
     title_en: "Hostile",
@@ -70,14 +88,26 @@ test("hostile HTML in a body runs nothing, reaches no other host and leaves the 
   }));
   expect(widths).toEqual({ table: true, column: 393 });
 
-  for (const name of ["javascript link", "data link", "outside link", "clobber"]) {
+  // A picture of another host is a link naming that host, never fetched.
+  await expect(details.getByRole("link", { name: "Picture on tracker.test" })).toBeVisible();
+  await expect(details.getByRole("img", { name: "pixel" })).toHaveCount(0);
+
+  for (const name of ["javascript link", "data link", "mail link", "outside link", "clobber"]) {
     await details.getByText(name).click();
   }
-  await page.waitForTimeout(500);
+  await expect.poll(() => outside.length).toBe(2);
   await animationsDone(page);
 
   expect(dialogs).toEqual([]);
   expect(elsewhere).toEqual([]);
+  // The http(s) links open outside, without a referrer; the page keeps no handle on them.
+  expect(outside.sort()).toEqual([
+    [`${baseURL}/x`, undefined],
+    ["https://attacker.test/phish", undefined],
+  ]);
+  for (const opened of page.context().pages().slice(1)) {
+    expect(await opened.evaluate(() => window.opener).catch(() => null)).toBeNull();
+  }
   expect(page.url()).toBe(`${baseURL}/news/1`);
   await expect(details.getByRole("heading", { name: "Hostile" })).toBeVisible();
   await expect(

@@ -143,7 +143,13 @@ const firstPageRows: [string, Answer, Outcome][] = [
   ["an aborted request", { abort: "aborted" }, unreachable],
   ["a drop before the headers", { drop: "beforeHeaders", json: newsPage(1) }, unreachable],
   ["a drop in the middle of the body", { drop: "midBody", json: newsPage(1) }, unreachable],
-  ["a body that is not JSON", { text: "<html>Busy</html>", contentType: "text/html" }, wrong],
+  // A Wi-Fi network's sign-in page in the server's place.
+  [
+    "a web page",
+    { text: "<html>Busy</html>", contentType: "text/html" },
+    { message: my.webPageAnswered },
+  ],
+  ["a body that is not JSON", { text: "<html>Busy</html>" }, wrong],
   ["a cut JSON body", { text: '{"news": {"current_page": 1, "da' }, wrong],
   ['"id" as "5"', { json: newsPageWith({ item: { id: "5" } }) }, wrong],
   [
@@ -245,7 +251,12 @@ const nextPageRows: [string, Answer, Outcome][] = [
   ["500", { status: 500 }, { message: my.internalServerError }],
   ["a refused connection", { abort: "connectionrefused" }, unreachable],
   ["a drop in the middle of the body", { drop: "midBody", json: newsPage(2) }, unreachable],
-  ["a body that is not JSON", { text: "Service Unavailable", contentType: "text/plain" }, wrong],
+  [
+    "a proxy's text",
+    { text: "Service Unavailable", contentType: "text/plain" },
+    { message: my.webPageAnswered },
+  ],
+  ["a body that is not JSON", { text: "Service Unavailable" }, wrong],
   ['no "data"', { json: { news: { ...newsPage(2).news, data: undefined } } }, wrong],
 ];
 

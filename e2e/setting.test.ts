@@ -23,12 +23,13 @@ function storedLanguage(page: Page): Promise<string | null> {
 }
 
 test.describe("Setting screen", () => {
-  test("shows the six entries, the two choices with the one in force", async ({ page }) => {
+  test("shows the seven entries, the two choices with the one in force", async ({ page }) => {
     await openSetting(page);
     await expect(page.locator(".SettingComponents")).toHaveText([
       "Choose Language",
       "Data savingAutomatic",
       "Text size100 %",
+      "Saved0 items, 0 MB on this device",
       ...englishEntries,
     ]);
     await page.screenshot({ path: "test-results/setting.png" });
@@ -61,6 +62,7 @@ test.describe("Setting screen", () => {
       my.chooseLanguage,
       my.dataSaving + my.dataSavingAuto,
       my.textSize + "၁၀၀ %",
+      my.savedItems + my.spaceUsed(0, 0),
       my.privacyPolicy,
       my.termsAndConditions,
       my.contactUs,

@@ -1,6 +1,5 @@
 import { execFileSync } from "node:child_process";
 import { cpSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -9,18 +8,50 @@ import { createDemoServer } from "../server/createDemoServer";
 export type BuildName = "first" | "second";
 
 /**
- * Two builds of the application and one demo server that serves either, as a deployment
+ * Arguments of a build into a folder of its own. Vite refuses a second build of the project
+ * while one runs; builds into separate folders share nothing, and test files build at once.
+ */
+export const isolatedBuild = ["--logLevel", "error", "--bypass-lock"];
+
+/** Something that serves a folder of the application at an origin until closed. */
+export interface Serving {
+  origin: string;
+  close(): Promise<void>;
+}
+
+export interface TwoBuildsOptions {
+  /** Settings both builds are made with. */
+  env?: Record<string, string>;
+  /** Serves the folder that `serve` fills; the demo server by default. */
+  server?: (dir: string) => Promise<Serving>;
+}
+
+async function demoServer(dir: string): Promise<Serving> {
+  const server = createDemoServer({ distDir: dir });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/**
+ * Two builds of the application and one server that serves either, as a deployment
  * replaces one by the other: switching removes every file of the build served before. The
  * second build differs in a setting (the contact phone), so every chunk that holds it is renamed.
  */
 export class TwoBuilds {
   private constructor(
     private readonly root: string,
-    private readonly server: Server,
+    private readonly server: Serving,
     readonly origin: string,
   ) {}
 
-  static async make(): Promise<TwoBuilds> {
+  static async make({ env = {}, server = demoServer }: TwoBuildsOptions = {}): Promise<TwoBuilds> {
     const root = mkdtempSync(join(tmpdir(), "two-builds-"));
     for (const [name, phone] of [
       ["first", "+95 67 341 1055"],
@@ -28,15 +59,13 @@ export class TwoBuilds {
     ] as const) {
       execFileSync(
         "npx",
-        ["vite", "build", "--logLevel", "error", "--outDir", join(root, name), "--emptyOutDir"],
-        { env: { ...process.env, VITE_CONTACT_PHONE: phone }, stdio: "inherit" },
+        ["vite", "build", ...isolatedBuild, "--outDir", join(root, name), "--emptyOutDir"],
+        { env: { ...process.env, ...env, VITE_CONTACT_PHONE: phone }, stdio: "inherit" },
       );
     }
     cpSync(join(root, "first"), join(root, "served"), { recursive: true });
-    const server = createDemoServer({ distDir: join(root, "served") });
-    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-    const { port } = server.address() as AddressInfo;
-    return new TwoBuilds(root, server, `http://127.0.0.1:${port}`);
+    const serving = await server(join(root, "served"));
+    return new TwoBuilds(root, serving, serving.origin);
   }
 
   /** Replaces the served build by `name`'s files. */
@@ -58,8 +87,7 @@ export class TwoBuilds {
   }
 
   async close(): Promise<void> {
-    this.server.closeAllConnections();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+    await this.server.close();
     rmSync(this.root, { recursive: true, force: true });
   }
 }

@@ -81,6 +81,24 @@ test.describe("with the service worker", () => {
     expect(await page.evaluate(() => localStorage.getItem("lang"))).toBe("en");
   });
 
+  test("a new version found seconds after the start, the root page shown, waits for the user's word", async ({
+    page,
+  }) => {
+    await open(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    builds.serve("second");
+    // A start that finds the new version at once: seconds after the root page shows, no input.
+    await page.reload();
+    await expect(destinationBar(page)).toBeVisible();
+    await page.evaluate(() => ((window as { unreloaded?: boolean }).unreloaded = true));
+    await expect(notice(page)).toBeVisible({ timeout: 30_000 });
+    const foundAtMs = await page.evaluate(() => performance.now());
+    test.info().annotations.push({ type: "found at", description: `${Math.round(foundAtMs)} ms` });
+    await page.waitForTimeout(1000);
+    expect(await reloaded(page)).toBe(false);
+    expect(await runningBuild(page)).toBe(builds.entryScript("first"));
+  });
+
   test("the notice is in Burmese when Burmese is chosen", async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem("lang", "my"));
     await open(page);

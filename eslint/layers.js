@@ -22,9 +22,11 @@ export const FEATURE_FACES = {
     "RefreshButton",
     "shownText",
     "useInitState",
+    "useSavedItems",
     "useSearchMode",
   ],
   department: [
+    "departmentCardProps",
     "DepartmentCard",
     "DepartmentDetailsPage",
     "DepartmentItemPage",
@@ -32,12 +34,13 @@ export const FEATURE_FACES = {
     "DepartmentListing",
     "DepartmentListingRoot",
   ],
-  document: ["DocumentCache", "PdfPage"],
+  document: ["DocumentCache", "PdfPage", "SavedDocumentDownloads", "SavedDocumentStatus"],
   home: ["HomeRoot"],
-  news: ["NewsRoot"],
-  tender: ["TenderRoot"],
-  tender_win_list: ["TenderWinListRoot"],
+  news: ["NewsItem", "NewsRoot"],
+  tender: ["tenderListing", "TenderRoot"],
+  tender_win_list: ["tenderWinnerListing", "TenderWinListRoot"],
   setting: ["Setting"],
+  saved: ["SavedButton"],
 };
 
 /** A module's place: its path below src/ without extension, split into folders. */

@@ -75,17 +75,17 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: "module" } })
       fails(
         "ui/tender/TenderRoot.tsx",
         'import { FileRow } from "../department/FileRow";',
-        "ui/department/FileRow is inside its feature; its face is DepartmentCard, DepartmentDetailsPage, DepartmentItemPage, DepartmentList, DepartmentListing, DepartmentListingRoot.",
+        "ui/department/FileRow is inside its feature; its face is departmentCardProps, DepartmentCard, DepartmentDetailsPage, DepartmentItemPage, DepartmentList, DepartmentListing, DepartmentListingRoot.",
       ),
       fails(
         "ui/news/NewsRoot.tsx",
         'import { x } from "../news/../listing/VirtualList";',
-        "ui/listing/VirtualList is inside its feature; its face is AddressedItem, DetailsPage, ListArea, ListingCard, RefreshButton, shownText, useInitState, useSearchMode.",
+        "ui/listing/VirtualList is inside its feature; its face is AddressedItem, DetailsPage, ListArea, ListingCard, RefreshButton, shownText, useInitState, useSavedItems, useSearchMode.",
       ),
       fails(
         "RootPage.tsx",
         'const page = () => import("./ui/document/usePdfDocument");',
-        "ui/document/usePdfDocument is inside its feature; its face is DocumentCache, PdfPage.",
+        "ui/document/usePdfDocument is inside its feature; its face is DocumentCache, PdfPage, SavedDocumentDownloads, SavedDocumentStatus.",
       ),
       fails(
         "ui/news/NewsRoot.tsx",

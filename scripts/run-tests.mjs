@@ -20,6 +20,7 @@ function readJson(path) {
 const npx = "npx";
 const steps = [
   ["Chromium", "node", ["scripts/ensure-chromium.mjs"]],
+  ["nginx and Caddy", "node", ["scripts/ensure-web-servers.mjs"]],
   ["Type check", npx, ["tsc", "-p", "."]],
   ["Lint", npx, ["eslint", ".", "--max-warnings=0"]],
   ["Format", npx, ["prettier", "--check", "."]],

@@ -6,7 +6,7 @@ export interface ContentType {
   compressible: boolean;
 }
 
-const types: Record<string, ContentType> = {
+export const contentTypes: Record<string, ContentType> = {
   ".html": { type: "text/html; charset=utf-8", compressible: true },
   ".js": { type: "text/javascript; charset=utf-8", compressible: true },
   ".mjs": { type: "text/javascript; charset=utf-8", compressible: true },
@@ -31,5 +31,5 @@ const types: Record<string, ContentType> = {
 const binary: ContentType = { type: "application/octet-stream", compressible: false };
 
 export function contentTypeFor(filePath: string): ContentType {
-  return types[extname(filePath).toLowerCase()] ?? binary;
+  return contentTypes[extname(filePath).toLowerCase()] ?? binary;
 }

@@ -21,7 +21,10 @@ beforeAll(async () => {
   writeFileSync(join(dist, "openjpeg.wasm"), Buffer.from([0, 0x61, 0x73, 0x6d]));
   writeFileSync(
     join(dist, "security-headers.json"),
-    JSON.stringify({ "Content-Security-Policy": "default-src 'self'" }),
+    JSON.stringify({
+      "Content-Security-Policy": "default-src 'self'",
+      "Cross-Origin-Opener-Policy": "same-origin",
+    }),
   );
   server = await startTestServer({ distDir: dist });
 });
@@ -148,14 +151,13 @@ describe("the built application", () => {
     expect((await server.send("/api/news/nope")).status).toBe(404);
   });
 
-  it("sends the build's and the fixed security headers on every answer", async () => {
+  it("sends the headers the build wrote and the base ones on every answer", async () => {
     for (const path of ["/", "/api/news", "/storage/covers/hydro-dam.jpg", "/api/none"]) {
       expect((await server.send(path)).headers).toMatchObject({
         "content-security-policy": "default-src 'self'",
         "x-content-type-options": "nosniff",
         "referrer-policy": "no-referrer",
         "x-frame-options": "DENY",
-        "permissions-policy": "camera=(), microphone=(), geolocation=()",
         "cross-origin-opener-policy": "same-origin",
       });
     }

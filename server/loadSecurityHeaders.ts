@@ -1,25 +1,18 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
-/** Sent on every answer, whatever the build. */
+/** Sent on every answer, also before there is a build to take its headers from. */
 const baseHeaders: Record<string, string> = {
   "X-Content-Type-Options": "nosniff",
   "Referrer-Policy": "no-referrer",
   "X-Frame-Options": "DENY",
 };
 
-/** Sent with the build's own headers: they only make sense beside its policy. */
-const buildHeaders: Record<string, string> = {
-  "Permissions-Policy": "camera=(), microphone=(), geolocation=()",
-  "Cross-Origin-Opener-Policy": "same-origin",
-};
-
 const headerName = /^[A-Za-z0-9!#$%&'*+.^_`|~-]+$/;
 
 /**
  * The security headers for the application in `distDir`: those the build wrote to
- * security-headers.json (its Content-Security-Policy) and the fixed ones. Without that file
- * (no build) only the base headers.
+ * security-headers.json. Without that file (no build) only the base headers.
  */
 export function loadSecurityHeaders(distDir: string): Record<string, string> {
   const path = join(distDir, "security-headers.json");
@@ -33,5 +26,5 @@ export function loadSecurityHeaders(distDir: string): Record<string, string> {
       throw new Error(`${path}: "${name}" is not a valid header`);
     }
   }
-  return { ...(written as Record<string, string>), ...baseHeaders, ...buildHeaders };
+  return { ...baseHeaders, ...(written as Record<string, string>) };
 }

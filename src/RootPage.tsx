@@ -6,7 +6,8 @@ import {
 } from "./l10n/AppLocalizations";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
 import { ShownScope, usePageShown, usePageTitle } from "./platform/Navigator";
-import { formatRoute, HOME, type ListingRoute, type Route } from "./address/route";
+import { formatRoute, HOME, listingRoute, type ListingRoute, type Route } from "./address/route";
+import { savedPage } from "./ui/saved/SavedButton";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
 import { laterScreen } from "./laterScreen";
 import { savedListingPages } from "./provider/SavedListingPages";
@@ -71,6 +72,7 @@ export function loadCodeFor(route: Route): void {
  * alone shows it.
  */
 export function pageOver(route: Route): { page: ReactElement; address: string } | null {
+  if (route.kind === "saved") return { page: savedPage(route.list), address: formatRoute(route) };
   if (route.kind !== "listing" || route.item === null) return null;
   const page =
     route.listing === "news" ? (
@@ -85,6 +87,9 @@ export function pageOver(route: Route): { page: ReactElement; address: string } 
 
 /** The address of the root page under `route`'s page. */
 export function rootAddress(route: Route): string {
+  if (route.kind === "saved") {
+    return formatRoute(listingRoute(LISTING_OF_SAVED[route.list]));
+  }
   return formatRoute(route.kind === "listing" ? { ...route, item: null } : route);
 }
 
@@ -104,16 +109,21 @@ const destinations: readonly { label: (l10n: AppLocalizations) => string; icon: 
   { label: (l10n) => l10n.setting, icon: <BarIcon codePoint={BAR_ICON_SETTING} /> },
 ];
 
+const DESTINATION_OF_LISTING = { news: 1, tenders: 2, winners: 3 } as const;
+/** The Saved page opens over the listing of its tab. */
+const LISTING_OF_SAVED = { news: "news", tenders: "tenders", awards: "winners" } as const;
+
 /** The destination that shows `route`, in bar order. */
 function destinationOf(route: Route): number {
   switch (route.kind) {
     case "home":
-    case "saved":
       return 0;
+    case "saved":
+      return DESTINATION_OF_LISTING[LISTING_OF_SAVED[route.list]];
     case "setting":
       return 4;
   }
-  return { news: 1, tenders: 2, winners: 3 }[route.listing];
+  return DESTINATION_OF_LISTING[route.listing];
 }
 
 export class _RootPageState extends ChangeNotifier {

@@ -18,6 +18,9 @@ export const symbolNames = [
   "check_circle",
   "refresh",
   "offline_pin",
+  "bookmark",
+  "bookmark_added",
+  "bookmark_remove",
 ] as const;
 
 export const symbolModulePath = "src/ui/components/icons/symbolPaths.ts";

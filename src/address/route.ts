@@ -47,6 +47,12 @@ export function listingRoute(
   return { kind: "listing", listing, department, query, item: null };
 }
 
+/** The item `id` of a listing; the listing itself when the item has no id. */
+export function itemRoute(listing: Listing, department: number, id: number | null): ListingRoute {
+  const route = listingRoute(listing, department);
+  return id === null ? route : { ...route, item: { id, pageHint: null, fileId: null } };
+}
+
 /** The path and query of `route`, as the address bar shows it. */
 export function formatRoute(route: Route): string {
   switch (route.kind) {

@@ -1,5 +1,6 @@
 import { useContext } from "react";
 import { LocalizationsContext, type LocalizationsDelegate } from "../platform/Localizations";
+import type { ItemChanges } from "../provider/itemChanges";
 import type { OutageReason } from "../provider/ListingView";
 import { AppLocalizationsEn } from "./AppLocalizationsEn";
 import type { HomeContent, PolicyItem } from "./content";
@@ -57,6 +58,14 @@ export abstract class AppLocalizations {
   abstract readonly pageNotFound: string;
   abstract readonly internalServerError: string;
   abstract readonly timedOut: string;
+  abstract readonly webPageAnswered: string;
+
+  // A news or announcement body.
+  abstract pictureOn(host: string): string;
+  /** "No data for 15 s": a download that stalled. */
+  abstract noDataFor(seconds: number): string;
+  abstract readonly documentTooLarge: string;
+  abstract readonly bodyCut: string;
 
   // The document viewer.
   abstract readonly document: string;
@@ -105,6 +114,40 @@ export abstract class AppLocalizations {
   abstract readonly documentProtected: string;
   /** Opens the document in another application. */
   abstract readonly openOutside: string;
+
+  // The reader's own lists: saved items, what changed, what is new.
+  /** The details page's bookmark toggle, pressed while the item is saved. */
+  abstract readonly saveItem: string;
+  /** Announced when the toggle changes. */
+  abstract readonly itemSaved: string;
+  abstract readonly itemUnsaved: string;
+  /** Why a save did not last: no space left, or storage the browser refuses. */
+  abstract readonly notSavedFull: string;
+  abstract readonly notSavedRefused: string;
+  /** The Saved page (and the listing headers' button to it) and its three tabs. */
+  abstract readonly savedItems: string;
+  abstract readonly savedNews: string;
+  abstract readonly savedTenders: string;
+  abstract readonly savedAwards: string;
+  abstract readonly savedEmpty: string;
+  /** A saved card's control, and the notice with its undo. */
+  abstract readonly unsave: string;
+  abstract readonly undo: string;
+  /** "Updated: 1 new document, text changed". */
+  abstract updatedWith(changes: ItemChanges): string;
+  /** A card newer than the newest the reader had seen. */
+  abstract readonly newMark: string;
+  /** The bar badge's accessible name: "3 new". */
+  abstract newCount(count: number): string;
+  /** A saved item's document row while it is downloaded for offline reading, or why it is not. */
+  abstract savingDocument(percent: number): string;
+  abstract readonly waitingToSave: string;
+  abstract readonly documentNotSaved: string;
+  /** Setting's row: the space the saved items take, and removing them all. */
+  abstract spaceUsed(bytes: number, count: number): string;
+  abstract readonly removeAll: string;
+  abstract readonly removeAllQuestion: string;
+  abstract readonly remove: string;
 
   // Addresses: an item they name, the search's way out, sharing.
   /** An item of an address that no listing page holds. */

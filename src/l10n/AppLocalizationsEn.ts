@@ -1,3 +1,4 @@
+import type { ItemChanges } from "../provider/itemChanges";
 import type { OutageReason } from "../provider/ListingView";
 import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentEn } from "./homeContentEn";
@@ -40,6 +41,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly pageNotFound = "Page not found!";
   readonly internalServerError = "Internal server error!";
   readonly timedOut = "Future not completed";
+  readonly webPageAnswered = "The network answered with a web page. Sign in to the Wi-Fi?";
 
   readonly document = "Document";
   readonly downloadingDocument = "Downloading the document";
@@ -88,13 +90,25 @@ export class AppLocalizationsEn implements AppLocalizations {
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {
     const date = `${savedAt.getDate()} ${months[savedAt.getMonth()]} ${savedAt.getFullYear()}`;
     const time = `${twoDigits(savedAt.getHours())}:${twoDigits(savedAt.getMinutes())}`;
-    const why = reason === "noConnection" ? "no connection" : "server error";
+    const why = {
+      noConnection: "no connection",
+      serverError: "server error",
+      webPage: "the network answered with a web page (sign in to the Wi-Fi?)",
+    }[reason];
     return `Saved copy from ${date}, ${time} · ${why}`;
   }
 
   pageIndicator(page: number, count: number): string {
     return `${page} / ${count}`;
   }
+  noDataFor(seconds: number): string {
+    return `No data for ${seconds} s`;
+  }
+  readonly documentTooLarge = "This document is too large to show here";
+  pictureOn(host: string): string {
+    return `Picture on ${host}`;
+  }
+  readonly bodyCut = "This text is too long or too deeply nested to show in full.";
   readonly documentNotOpened = "This document could not be opened";
   readonly documentNotFound = "This document was not found";
   readonly documentProtected = "This document is protected by a password";
@@ -109,4 +123,50 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly searchAllDepartments = "All departments";
   readonly share = "Share";
   readonly linkCopied = "Link copied";
+
+  readonly saveItem = "Save";
+  readonly itemSaved = "Saved";
+  readonly itemUnsaved = "Removed from Saved";
+  readonly notSavedFull = "Not saved: this device has no space left";
+  readonly notSavedRefused = "Not saved: this browser does not let the application keep it";
+  readonly savedItems = "Saved";
+  readonly savedNews = "News";
+  readonly savedTenders = "Tenders";
+  readonly savedAwards = "Awards";
+  readonly savedEmpty =
+    "Nothing saved here yet. Tap the bookmark on an item's page to keep it on this phone, with its documents: it opens here even without a connection, and is marked when the ministry changes it.";
+  readonly unsave = "Remove from Saved";
+  readonly undo = "Undo";
+
+  updatedWith(changes: ItemChanges): string {
+    const parts: string[] = [];
+    if (changes.newDocuments > 0) {
+      parts.push(`${changes.newDocuments} new document${changes.newDocuments === 1 ? "" : "s"}`);
+    }
+    if (changes.documentsChanged) parts.push("documents changed");
+    if (changes.title) parts.push("title changed");
+    if (changes.text) parts.push("text changed");
+    return parts.length === 0 ? "Updated" : `Updated: ${parts.join(", ")}`;
+  }
+
+  readonly newMark = "New";
+  newCount(count: number): string {
+    return `${count} new`;
+  }
+  savingDocument(percent: number): string {
+    return `Saving for offline reading: ${Math.round(percent)} %`;
+  }
+  readonly waitingToSave = "Waiting to be saved for offline reading";
+  readonly documentNotSaved = "Not saved for offline reading";
+  spaceUsed(bytes: number, count: number): string {
+    return `${count} item${count === 1 ? "" : "s"}, ${megabytes(bytes)} MB on this device`;
+  }
+  readonly removeAll = "Remove all";
+  readonly removeAllQuestion = "Remove every saved item and its documents from this device?";
+  readonly remove = "Remove";
+}
+
+/** Megabytes with one decimal, at least 0.1 for anything kept. */
+export function megabytes(bytes: number): string {
+  return bytes === 0 ? "0" : Math.max(0.1, bytes / (1024 * 1024)).toFixed(1);
 }

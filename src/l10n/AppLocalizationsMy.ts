@@ -1,4 +1,6 @@
+import type { ItemChanges } from "../provider/itemChanges";
 import type { OutageReason } from "../provider/ListingView";
+import { megabytes } from "./AppLocalizationsEn";
 import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentMy } from "./homeContentMy";
 import { privacyItemsMy, termsItemsMy } from "./policyContentMy";
@@ -38,6 +40,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly pageNotFound = "စာမျက်နှာ ရှာမတွေ့ပါ";
   readonly internalServerError = "ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်";
   readonly timedOut = "ဆာဗာ၏ တုံ့ပြန်ချက်ကို အချိန်မီ မရရှိပါ";
+  readonly webPageAnswered = "ကွန်ရက်က ဝဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည်။ ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား။";
 
   readonly document = "စာရွက်စာတမ်း";
   readonly downloadingDocument = "စာရွက်စာတမ်းကို ဒေါင်းလုဒ်လုပ်နေပါသည်";
@@ -87,13 +90,25 @@ export class AppLocalizationsMy implements AppLocalizations {
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {
     const date = `${burmeseDigits(savedAt.getFullYear())} ခုနှစ်၊ ${BURMESE_MONTHS[savedAt.getMonth()]}လ ${burmeseDigits(savedAt.getDate())} ရက်`;
     const time = `${burmeseDigits(savedAt.getHours(), 2)}:${burmeseDigits(savedAt.getMinutes(), 2)}`;
-    const why = reason === "noConnection" ? "ချိတ်ဆက်မှု မရှိပါ" : "ဆာဗာ အမှားဖြစ်နေပါသည်";
+    const why = {
+      noConnection: "ချိတ်ဆက်မှု မရှိပါ",
+      serverError: "ဆာဗာ အမှားဖြစ်နေပါသည်",
+      webPage: "ကွန်ရက်က ဝဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည် (ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား)",
+    }[reason];
     return `${date}၊ ${time}က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
   }
 
   pageIndicator(page: number, count: number): string {
     return `${burmeseDigits(page)} / ${burmeseDigits(count)}`;
   }
+  noDataFor(seconds: number): string {
+    return `${burmeseDigits(seconds)} စက္ကန့်အတွင်း ဒေတာ မရရှိပါ`;
+  }
+  readonly documentTooLarge = "ဤစာရွက်စာတမ်းသည် ဤနေရာတွင် ပြသရန် ကြီးလွန်းပါသည်";
+  pictureOn(host: string): string {
+    return `${host} ရှိ ဓာတ်ပုံ`;
+  }
+  readonly bodyCut = "ဤစာသားသည် ရှည်လွန်း၍ သို့မဟုတ် အဆင့်ဆင့် ထပ်နေလွန်း၍ အပြည့်အစုံ မပြနိုင်ပါ။";
   readonly documentNotOpened = "ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ";
   readonly documentNotFound = "ဤစာရွက်စာတမ်းကို ရှာမတွေ့ပါ";
   readonly documentProtected = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်";
@@ -108,4 +123,45 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly searchAllDepartments = "ဌာနအားလုံး";
   readonly share = "မျှဝေရန်";
   readonly linkCopied = "လင့်ခ်ကို ကူးယူပြီးပါပြီ";
+
+  readonly saveItem = "သိမ်းဆည်းရန်";
+  readonly itemSaved = "သိမ်းဆည်းပြီးပါပြီ";
+  readonly itemUnsaved = "သိမ်းဆည်းထားသည်များမှ ဖယ်ရှားပြီးပါပြီ";
+  readonly notSavedFull = "မသိမ်းဆည်းနိုင်ပါ - ဤစက်ပစ္စည်းတွင် နေရာ မလောက်တော့ပါ";
+  readonly notSavedRefused = "မသိမ်းဆည်းနိုင်ပါ - ဤဘရောက်ဇာက သိမ်းဆည်းခွင့် မပြုပါ";
+  readonly savedItems = "သိမ်းဆည်းထားသည်များ";
+  readonly savedNews = "သတင်း";
+  readonly savedTenders = "တင်ဒါ";
+  readonly savedAwards = "အောင်မြင်သူများစာရင်း";
+  readonly savedEmpty =
+    "ဤနေရာတွင် သိမ်းဆည်းထားသည့်အရာ မရှိသေးပါ။ အကြောင်းအရာ၏ စာမျက်နှာရှိ စာမှတ်ကို နှိပ်၍ ၎င်းကို စာရွက်စာတမ်းများနှင့်အတူ ဤဖုန်းတွင် သိမ်းဆည်းနိုင်ပါသည်။ ချိတ်ဆက်မှု မရှိသော်လည်း ဤနေရာတွင် ဖွင့်ကြည့်နိုင်ပြီး ဝန်ကြီးဌာနက ပြင်ဆင်သည့်အခါ မှတ်သားပြသပါမည်။";
+  readonly unsave = "သိမ်းဆည်းထားသည်များမှ ဖယ်ရှားရန်";
+  readonly undo = "ပြန်ထည့်ရန်";
+
+  updatedWith(changes: ItemChanges): string {
+    const parts: string[] = [];
+    if (changes.newDocuments > 0) {
+      parts.push(`စာရွက်စာတမ်းအသစ် ${burmeseDigits(changes.newDocuments)} ခု`);
+    }
+    if (changes.documentsChanged) parts.push("စာရွက်စာတမ်းများ ပြောင်းလဲထားသည်");
+    if (changes.title) parts.push("ခေါင်းစဉ် ပြောင်းလဲထားသည်");
+    if (changes.text) parts.push("စာသား ပြောင်းလဲထားသည်");
+    return parts.length === 0 ? "ပြင်ဆင်ထားသည်" : `ပြင်ဆင်ထားသည် - ${parts.join("၊ ")}`;
+  }
+
+  readonly newMark = "အသစ်";
+  newCount(count: number): string {
+    return `အသစ် ${burmeseDigits(count)} ခု`;
+  }
+  savingDocument(percent: number): string {
+    return `ချိတ်ဆက်မှုမရှိဘဲ ဖတ်ရန် သိမ်းဆည်းနေသည် ${burmeseDigits(Math.round(percent))}%`;
+  }
+  readonly waitingToSave = "ချိတ်ဆက်မှုမရှိဘဲ ဖတ်ရန် သိမ်းဆည်းရန် စောင့်နေသည်";
+  readonly documentNotSaved = "ချိတ်ဆက်မှုမရှိဘဲ ဖတ်ရန် မသိမ်းဆည်းနိုင်ပါ";
+  spaceUsed(bytes: number, count: number): string {
+    return `${burmeseDigits(count)} ခု၊ ဤစက်ပစ္စည်းတွင် ${burmeseDigits(megabytes(bytes))} MB`;
+  }
+  readonly removeAll = "အားလုံး ဖယ်ရှားရန်";
+  readonly removeAllQuestion = "သိမ်းဆည်းထားသည်များနှင့် ၎င်းတို့၏ စာရွက်စာတမ်းများ အားလုံးကို ဤစက်ပစ္စည်းမှ ဖယ်ရှားမလား";
+  readonly remove = "ဖယ်ရှားရန်";
 }

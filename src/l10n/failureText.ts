@@ -7,6 +7,7 @@ const failureTexts: Readonly<Record<string, (l10n: AppLocalizations) => string>>
   "Page not found!": (l10n) => l10n.pageNotFound,
   "Internal server error!": (l10n) => l10n.internalServerError,
   "Future not completed": (l10n) => l10n.timedOut,
+  "The network answered with a web page": (l10n) => l10n.webPageAnswered,
 };
 
 /** A failure as shown: a known message in the language in force, any other as it came. */

@@ -52,7 +52,15 @@ export interface Codec<T> {
 }
 
 export function typeError(where: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`${where}: expected ${expected}, got ${jsonText(value)}`);
+  return new TypeError(`${where}: expected ${expected}, got ${valueText(value)}`);
+}
+
+/** A value as an error message names it: lists and objects by kind, not written out in full. */
+function valueText(value: unknown): string {
+  if (Array.isArray(value)) return `an array of ${value.length}`;
+  if (isJsonObject(value)) return "an object";
+  const text = jsonText(value);
+  return text.length > 100 ? `${text.slice(0, 100)}…` : text;
 }
 
 const integerLexeme = /^-?(0|[1-9][0-9]*)$/;

@@ -76,11 +76,20 @@ export function jsonRecord<S extends Schema>(schema: S): RecordClass<S> {
   return JsonRecord as unknown as RecordClass<S>;
 }
 
-/** A JSON array whose elements are JSON objects, each read as `type`. */
+/**
+ * The most elements a list may have: a page holds ten, a search its matches; ten thousand
+ * still read and scroll smoothly, a hundred thousand would hold the screen for seconds.
+ */
+export const MAX_LIST_LENGTH = 10_000;
+
+/** A JSON array of at most `MAX_LIST_LENGTH` JSON objects, each read as `type`. */
 export function listOf<C extends JsonReadable>(type: C): Codec<Instance<C>[]> {
   return {
     read(value, where) {
       if (!Array.isArray(value)) throw typeError(where, "an array", value);
+      if (value.length > MAX_LIST_LENGTH) {
+        throw new TypeError(`${where}: ${value.length} elements, over ${MAX_LIST_LENGTH}`);
+      }
       // fromJson builds an instance of the class it is called on
       return value.map((element) => type.fromJson(element) as Instance<C>);
     },

@@ -1,10 +1,12 @@
 import { createServer } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { debugLogWritten } from "../platform/debugLog";
-import { ScriptedServer } from "../testing/ScriptedServer";
+import { ScriptedServer, type ScriptedAnswer } from "../testing/ScriptedServer";
 import { ClientHttpService } from "./ClientHttpService";
 import type { ClientOptions } from "./HttpClient";
 import { ApiStatus } from "./ResponseState";
+import { UnreadableAnswerError } from "./UnreadableAnswerError";
+import { WebPageAnswerError } from "./WebPageAnswerError";
 
 let server: ScriptedServer;
 let log: string[];
@@ -88,8 +90,6 @@ describe("ClientHttpService.get", () => {
     });
   });
 
-  const noAnswer = ["Response in exception : null", "Response in exception : null"];
-
   it.each([
     ["dropped before the headers", { drop: "beforeHeaders" as const }],
     [
@@ -135,6 +135,69 @@ describe("ClientHttpService.get", () => {
     expect((await written()).slice(2)).toEqual([]);
   });
 });
+
+describe("ClientHttpService under hostile networks", () => {
+  const limits = { stallMs: 300, overallMs: 1_500, maxBytes: 64 * 1024 };
+  const service = () => new ClientHttpService(server.baseUrl, limits);
+  const json = { "Content-Type": "application/json" };
+
+  it.each<[string, ScriptedAnswer, RegExp, number]>([
+    ["no headers come", { held: true }, /No data/, 300],
+    ["the body stops", { headers: json, body: '{"news": [', trickle: stopping }, /No data/, 300],
+    ["a byte trickles for ever", { headers: json, body: "[", trickle: endless }, /No whole/, 1_500],
+  ])("ends as no connection when %s", async (_, answer, message, afterMs) => {
+    server.answer(answer);
+    const started = performance.now();
+    const call = service().get("/api/news", {});
+    await expect(call).rejects.toThrow(message);
+    await expect(call).rejects.not.toBeInstanceOf(UnreadableAnswerError);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(afterMs - 20);
+    expect(performance.now() - started).toBeLessThan(afterMs + 1_000);
+    expect((await written()).slice(2)).toEqual(noAnswer);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ["a body over the size cap", { body: `[${'"x",'.repeat(20_000)}"x"]` }],
+    [
+      "an endless body, cut at the cap",
+      { body: "[", trickle: { chunk: " ".repeat(8192), everyMs: 5 } },
+    ],
+    ["JSON nested 5,000 deep", { body: "[".repeat(5_000) + "]".repeat(5_000) }],
+  ])("refuses %s as unreadable", async (_, answer) => {
+    server.answer(answer);
+    await expect(service().get("/api/news", {})).rejects.toBeInstanceOf(UnreadableAnswerError);
+  });
+
+  it.each([
+    ["text/html; charset=utf-8", "<html><form>Sign in to the Wi-Fi</form></html>"],
+    ["text/plain", '{"news": {}}'],
+  ])("refuses a 200 answer of type %s as a web page", async (type, body) => {
+    server.answer({ headers: { "Content-Type": type }, body });
+    const call = service().get("/api/news", {});
+    await expect(call).rejects.toBeInstanceOf(WebPageAnswerError);
+    expect((await written()).slice(2)).toEqual(noAnswer);
+  });
+
+  it("reads JSON of any JSON type", async () => {
+    server.answer({ headers: { "Content-Type": "application/vnd.api+json" }, body: "{}" });
+    expect((await service().get("/api/news", {})).status).toBe(ApiStatus.success);
+  });
+
+  it("logs a long answer cut, with its length", async () => {
+    const body = JSON.stringify({ news: "ရ".repeat(15_000) });
+    server.answer({ body });
+    await service().get("/api/news", {});
+    const line = (await written())[2]!;
+    expect(line.length).toBeLessThan(2_100);
+    expect(line).toMatch(
+      new RegExp(`^Response in try : \\{"news":"ရ+… \\(${body.length} characters\\)$`),
+    );
+  });
+});
+
+const stopping = { chunk: "1", everyMs: 50, times: 2 };
+const endless = { chunk: " ", everyMs: 100 };
+const noAnswer = ["Response in exception : null", "Response in exception : null"];
 
 describe("ClientHttpService set-up", () => {
   it("offers the one default header and refuses a second client", () => {

@@ -1,4 +1,6 @@
 import { UnreadableAnswerError } from "./UnreadableAnswerError";
+import { WebPageAnswerError } from "./WebPageAnswerError";
+import { NoProgressError, listingAnswerLimits, type AnswerLimits } from "./answerLimits";
 import { serverBaseUrl } from "../config";
 import { decodeJson, jsonText } from "../model/json";
 import { debugLog, debugLogAfterPaint } from "../platform/debugLog";
@@ -10,8 +12,11 @@ import { ApiStatus, ResponseObj, apiStatusText } from "./ResponseState";
 export class ClientHttpService implements HttpService {
   #client: HttpClient | null = null;
 
-  /** `baseUrl` is for tests against a local server; the application passes nothing. */
-  constructor(private readonly baseUrl: string = serverBaseUrl()) {
+  /** `baseUrl` and `limits` are for tests against a local server; the application passes nothing. */
+  constructor(
+    private readonly baseUrl: string = serverBaseUrl(),
+    private readonly limits: AnswerLimits = listingAnswerLimits,
+  ) {
     this._initClient();
   }
 
@@ -29,7 +34,7 @@ export class ClientHttpService implements HttpService {
     return Promise.resolve({ "Content-type": "application/json" });
   }
 
-  /** The client's defaults: no time-out, redirects as `fetch` follows them. */
+  /** The client's defaults: the listing answers' limits, redirects as `fetch` follows them. */
   protected _baseOptions(): ClientOptions {
     // Called through a wrapper: browsers refuse `fetch` called as a method of another object.
     return {
@@ -37,6 +42,7 @@ export class ClientHttpService implements HttpService {
       method: "GET",
       headers: {},
       redirect: "follow",
+      limits: this.limits,
     };
   }
 
@@ -57,23 +63,25 @@ export class ClientHttpService implements HttpService {
     const responseObj = new ResponseObj<unknown>();
     let response: Response;
     let body: unknown = null;
+    let text = "";
     try {
       response = await answer;
-      if (response.status === 200) body = decodeJson(await response.text());
-      else response.body?.cancel().catch(() => undefined);
+      if (response.status === 200) {
+        refuseWebPage(response);
+        text = await response.text();
+        body = decodeJson(text);
+      } else response.body?.cancel().catch(() => undefined);
     } catch (error) {
       if (errorName(error) === "TimeoutError") {
         responseObj.status = ApiStatus.failure;
         responseObj.data = "Future not completed";
         return responseObj;
       }
-      // A network failure (TypeError), also while the body streams in, or a body that is not JSON.
-      if (!(error instanceof TypeError || error instanceof SyntaxError)) throw error;
+      const failure = callFailure(error);
+      if (failure === null) throw error;
       debugLog(`Response in exception : ${jsonText(responseObj.data)}`);
       debugLog(`Response in exception : ${apiStatusText(responseObj.status)}`);
-      if (error instanceof SyntaxError)
-        throw new UnreadableAnswerError(describe(error), { cause: error });
-      throw new Error(describe(error), { cause: error });
+      throw failure;
     }
 
     const code = response.status;
@@ -82,8 +90,8 @@ export class ClientHttpService implements HttpService {
       responseObj.status = code === 200 ? ApiStatus.success : ApiStatus.failure;
       const data = code === 200 ? body : "Something went wrong!";
       responseObj.data = data;
-      // The whole body as text: written after the frame that shows the answer, not before it.
-      debugLogAfterPaint(() => `Response in try : ${jsonText(data)}`);
+      // Written after the frame that shows the answer, not before it.
+      debugLogAfterPaint(() => `Response in try : ${answerText(data, text)}`);
       debugLog(`Response in try : ${apiStatusText(responseObj.status)}`);
       return responseObj;
     }
@@ -97,6 +105,39 @@ export class ClientHttpService implements HttpService {
           : "Something went wrong!";
     return responseObj;
   }
+}
+
+/** A 200 answer must be JSON; one that says it is something else is refused before it is read. */
+function refuseWebPage(response: Response): void {
+  const type = response.headers.get("Content-Type");
+  if (type === null || /^\s*(application|text)\/([\w.+-]*\+)?json\s*(;|$)/i.test(type)) return;
+  response.body?.cancel().catch(() => undefined);
+  throw new WebPageAnswerError(`The answer is ${type.split(";")[0]}, not JSON`);
+}
+
+/**
+ * What a call that got no readable answer throws: an `UnreadableAnswerError` for an answer that
+ * came but does not read (not JSON, too large, too deep), a `WebPageAnswerError`, or an Error for
+ * no answer at all (a network failure, also while the body streams in, or a deadline). Null for
+ * an error that is not the network's.
+ */
+function callFailure(error: unknown): Error | null {
+  if (error instanceof UnreadableAnswerError || error instanceof WebPageAnswerError) return error;
+  if (error instanceof SyntaxError || error instanceof RangeError) {
+    return new UnreadableAnswerError(describe(error), { cause: error });
+  }
+  if (error instanceof TypeError || error instanceof NoProgressError) {
+    return new Error(describe(error), { cause: error });
+  }
+  return null;
+}
+
+/** Past this many characters a log line holds the answer's start and its length. */
+const LOGGED_CHARS = 2_000;
+
+function answerText(data: unknown, text: string): string {
+  if (text.length <= LOGGED_CHARS) return jsonText(data);
+  return `${text.slice(0, LOGGED_CHARS)}… (${text.length} characters)`;
 }
 
 function queryText(query: Record<string, string>): string {

@@ -1,3 +1,5 @@
+import { fetchWithin, type AnswerLimits } from "./answerLimits";
+
 /** The request defaults every call of an `HttpClient` starts from. */
 export interface ClientOptions {
   /** The transport: the platform's `fetch`. */
@@ -5,6 +7,7 @@ export interface ClientOptions {
   method: "GET";
   headers: Record<string, string | null>;
   redirect: RequestRedirect;
+  limits: AnswerLimits;
 }
 
 /** A GET client on one set of options; requests wait until `ready` (the default headers) settles. */
@@ -20,7 +23,10 @@ export class HttpClient {
     });
   }
 
-  /** Resolves with any answer, whatever its status; rejects only when there is none. */
+  /**
+   * Resolves with any answer, whatever its status; rejects only when there is none. Past the
+   * limits, the request or the reading of its body fails (`fetchWithin`).
+   */
   async get(url: string, query: Record<string, string>): Promise<Response> {
     // Once the headers are set the request leaves at once, not after the caller's render.
     if (!this.headersSet) await this.ready;
@@ -29,10 +35,12 @@ export class HttpClient {
     for (const [name, value] of Object.entries(this.options.headers)) {
       if (value !== null) headers[name] = value;
     }
-    return this.options.fetch(search ? `${url}?${search}` : url, {
-      method: this.options.method,
-      headers,
-      redirect: this.options.redirect,
-    });
+    const init = { method: this.options.method, headers, redirect: this.options.redirect };
+    return fetchWithin(
+      this.options.fetch,
+      search ? `${url}?${search}` : url,
+      init,
+      this.options.limits,
+    );
   }
 }

@@ -1,9 +1,11 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { fetchDocumentBytes } from "./fetchDocumentBytes";
+import { gzipSync } from "node:zlib";
+import { fetchDocumentBytes, type DownloadProgress } from "./fetchDocumentBytes";
 
 const body = Buffer.from("%PDF-1.7\n".padEnd(3994, "x") + "%%EOF\n");
+const gzipped = gzipSync(body);
 const requestHeaders: Record<string, string | string[] | undefined>[] = [];
 
 let server: Server;
@@ -28,6 +30,21 @@ beforeAll(async () => {
         res.writeHead(200, { "Transfer-Encoding": "chunked" });
         void sendSlowly().then(() => res.end());
         return;
+      case "/compressed.pdf":
+        // Its Content-Length is the compressed size: a share of it would reach 100 % early.
+        res.writeHead(200, { "Content-Encoding": "gzip", "Content-Length": gzipped.length });
+        res.end(gzipped);
+        return;
+      case "/stalls.pdf":
+        res.writeHead(200, { "Content-Length": body.length });
+        res.write(body.subarray(0, 1000));
+        return;
+      case "/endless.pdf": {
+        res.writeHead(200, { "Transfer-Encoding": "chunked" });
+        const more = setInterval(() => res.write(Buffer.alloc(16 * 1024, 32)), 5);
+        res.on("close", () => clearInterval(more));
+        return;
+      }
       case "/cut-cleanly.pdf":
         res.writeHead(200, { "Transfer-Encoding": "chunked" });
         res.end(body.subarray(0, 3000));
@@ -53,7 +70,7 @@ describe("fetchDocumentBytes", () => {
   it("streams the whole body and reports its progress from Content-Length", async () => {
     const progress: number[] = [];
     const { bytes, incomplete } = await fetchDocumentBytes(`${base}/sized.pdf`, (p) =>
-      progress.push(p),
+      progress.push((p.received / p.total!) * 100),
     );
     expect(Buffer.from(bytes).equals(body)).toBe(true);
     expect(incomplete).toBeNull();
@@ -63,14 +80,31 @@ describe("fetchDocumentBytes", () => {
     expect(progress.some((p) => p > 0 && p < 100)).toBe(true);
   });
 
-  it("reports 0 throughout when the size is unknown", async () => {
-    const progress: number[] = [];
-    const { bytes, incomplete } = await fetchDocumentBytes(`${base}/unsized.pdf`, (p) =>
-      progress.push(p),
-    );
-    expect(bytes.byteLength).toBe(body.length);
+  it.each([
+    ["the size is unknown", "/unsized.pdf"],
+    ["the answer is compressed: its length counts other bytes", "/compressed.pdf"],
+  ])("reports the bytes received, of no total, when %s", async (_, path) => {
+    const progress: DownloadProgress[] = [];
+    const { bytes, incomplete } = await fetchDocumentBytes(base + path, (p) => progress.push(p));
+    expect(Buffer.from(bytes).equals(body)).toBe(true);
     expect(incomplete).toBeNull();
-    expect(new Set(progress)).toEqual(new Set([0]));
+    expect(progress.every((p) => p.total === null)).toBe(true);
+    expect(progress.map((p) => p.received)).toEqual(
+      [...new Set(progress.map((p) => p.received))].sort((a, b) => a - b),
+    );
+    expect(progress.at(-1)?.received).toBe(body.length);
+  });
+
+  it.each([
+    ["stalls", "/stalls.pdf", { name: "NoProgressError", stalled: true }],
+    ["never ends", "/endless.pdf", { name: "TooLargeError" }],
+  ])("fails a download that %s, within its limits", async (_, path, error) => {
+    const limits = { stallMs: 300, overallMs: 5_000, maxBytes: 256 * 1024 };
+    const started = performance.now();
+    await expect(
+      fetchDocumentBytes(base + path, () => {}, undefined, limits),
+    ).rejects.toMatchObject(error);
+    expect(performance.now() - started).toBeLessThan(2_000);
   });
 
   it.each([

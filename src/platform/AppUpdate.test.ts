@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppUpdate, HIDDEN_LONG_ENOUGH_MS, STARTING_MS } from "./AppUpdate";
+import { AppUpdate, HIDDEN_LONG_ENOUGH_MS } from "./AppUpdate";
 
 /** The part of a document that AppUpdate watches: input, and whether it is shown. */
 class FakePage extends EventTarget {
@@ -14,6 +14,7 @@ let page: FakePage;
 let now: number;
 let applied: number;
 let update: AppUpdate;
+let rootPageShown: boolean;
 const offer = () => update.offer(() => applied++);
 const wait = (ms: number) => {
   now += ms;
@@ -25,13 +26,18 @@ beforeEach(() => {
   page = new FakePage();
   now = 1_000_000;
   applied = 0;
-  update = new AppUpdate(page as unknown as Document, () => now);
+  rootPageShown = false;
+  update = new AppUpdate(
+    page as unknown as Document,
+    () => now,
+    () => rootPageShown,
+  );
 });
 afterEach(() => vi.useRealTimers());
 
 describe("AppUpdate", () => {
-  it("switches at once while the application is still starting", () => {
-    wait(STARTING_MS - 1);
+  it("switches at once while the application is still starting, however long it takes", () => {
+    wait(20_000);
     offer();
     expect(applied).toBe(1);
     expect(update.ready).toBe(false);
@@ -40,7 +46,8 @@ describe("AppUpdate", () => {
   it.each([
     ["after the first tap", () => page.dispatchEvent(new Event("pointerdown"))],
     ["after the first key", () => page.dispatchEvent(new Event("keydown"))],
-    ["once the start is over", () => wait(STARTING_MS)],
+    // 3 s in: a reload would put the splash back over the root page.
+    ["once the root page is shown", () => (wait(3_000), (rootPageShown = true))],
   ])("%s waits, showing the notice, until the user accepts", (_, useIt) => {
     useIt();
     const notified = vi.fn();
@@ -53,7 +60,7 @@ describe("AppUpdate", () => {
   });
 
   it("switches after the application has been hidden long enough, not before", () => {
-    wait(STARTING_MS);
+    rootPageShown = true;
     offer();
     page.set("hidden");
     wait(HIDDEN_LONG_ENOUGH_MS - 1);
@@ -65,7 +72,7 @@ describe("AppUpdate", () => {
   });
 
   it("switches as a frozen page is shown again, and when offered while long hidden", () => {
-    wait(STARTING_MS);
+    rootPageShown = true;
     offer();
     page.set("hidden");
     now += HIDDEN_LONG_ENOUGH_MS; // no timer ran

@@ -1,14 +1,14 @@
+import { ROOT_PAGE_FIRST_FRAME } from "../rootPageFirstFrame";
 import { ChangeNotifier } from "./ChangeNotifier";
 
-/** A new version found this soon after the start, before any input, interrupts nobody. */
-export const STARTING_MS = 5_000;
 /** In the background this long, a user has left: what was on the screen may go. */
 export const HIDDEN_LONG_ENOUGH_MS = 30 * 60_000;
 
 /**
  * A new version of the application, waiting for a moment when switching to it (a reload)
  * interrupts nothing that the user is doing:
- * - at once while the application is still starting (within STARTING_MS, no tap or key yet);
+ * - at once while the application is still starting: the root page not shown, no tap or key yet
+ *   (once the root page is on screen a reload would bring the splash back over it);
  * - once the application has been hidden for HIDDEN_LONG_ENOUGH_MS (also when a frozen page
  *   only finds that out as it is shown again);
  * - when the user accepts the notice that `ready` shows.
@@ -17,19 +17,19 @@ export class AppUpdate extends ChangeNotifier {
   private apply: (() => void) | null = null;
   private touched = false;
   private hiddenSince: number | null = null;
-  private readonly startedAt: number;
 
   constructor(
     private readonly page: Document = document,
     private readonly now: () => number = Date.now,
+    private readonly rootPageShown: () => boolean = () =>
+      performance.getEntriesByName(ROOT_PAGE_FIRST_FRAME).length > 0,
   ) {
     super();
-    this.startedAt = now();
     const touch = () => (this.touched = true);
     page.addEventListener("pointerdown", touch, { capture: true, once: true });
     page.addEventListener("keydown", touch, { capture: true, once: true });
     page.addEventListener("visibilitychange", () => this.onVisibilityChange());
-    if (page.visibilityState === "hidden") this.hiddenSince = this.startedAt;
+    if (page.visibilityState === "hidden") this.hiddenSince = now();
   }
 
   /** Whether a new version waits for the user's word. */
@@ -64,7 +64,7 @@ export class AppUpdate extends ChangeNotifier {
   }
 
   private nobodyInterrupted(): boolean {
-    const starting = !this.touched && this.now() - this.startedAt < STARTING_MS;
+    const starting = !this.touched && !this.rootPageShown();
     const gone =
       this.hiddenSince !== null && this.now() - this.hiddenSince >= HIDDEN_LONG_ENOUGH_MS;
     return starting || gone;

@@ -1,3 +1,5 @@
+import { debugLog, describeError } from "./debugLog";
+
 const waiting: (() => void)[] = [];
 
 /** Where no frame is drawn (a hidden page, no document at all), the work runs after this long. */
@@ -5,7 +7,8 @@ const WITHOUT_FRAMES_MS = 100;
 
 /**
  * Runs `work` once the next frame is on screen, so that it does not hold that frame back. Work
- * handed in before that frame runs in the order it came.
+ * handed in before that frame runs in the order it came, each on its own: one that throws is
+ * logged, and the rest still run.
  */
 export function afterNextPaint(work: () => void): void {
   waiting.push(work);
@@ -24,5 +27,11 @@ export function afterNextPaint(work: () => void): void {
 }
 
 function runWaiting(): void {
-  for (const work of waiting.splice(0)) work();
+  for (const work of waiting.splice(0)) {
+    try {
+      work();
+    } catch (error) {
+      debugLog(`Work after a frame failed: ${describeError(error)}`);
+    }
+  }
 }

@@ -24,7 +24,15 @@ export function debugLogWritten(): Promise<void> {
 }
 
 function writeWaiting(): void {
-  for (const makeLine of waiting.splice(0)) console.debug(makeLine());
+  for (const makeLine of waiting.splice(0)) {
+    let line: string;
+    try {
+      line = makeLine();
+    } catch (error) {
+      line = `Log line not made: ${describeError(error)}`;
+    }
+    console.debug(line);
+  }
 }
 
 /** An error as one log line's part: its name and message. */

@@ -4,8 +4,11 @@ export interface Failure {
   readonly retry: () => void;
 }
 
-/** Why a saved copy shows: the server gave no answer, or answered with a server error. */
-export type OutageReason = "noConnection" | "serverError";
+/**
+ * Why a saved copy shows: the server gave no answer, answered with a server error, or the
+ * network answered in its place with a web page (a Wi-Fi sign-in page).
+ */
+export type OutageReason = "noConnection" | "serverError" | "webPage";
 
 /** Where the items shown came from when the server could not give them. */
 export interface SavedCopy {

@@ -1,5 +1,6 @@
 import type { PageRecord } from "../model/pageRecord";
 import { ApiStatus, ResponseObj, succeeded } from "../network_service/ResponseState";
+import { afterNextPaint } from "../platform/afterNextPaint";
 import { ChangeNotifier } from "../platform/ChangeNotifier";
 import { debugLog, describeError } from "../platform/debugLog";
 import { failure, outcome, unreadable } from "./callOutcome";
@@ -12,6 +13,8 @@ import { findListingItem, type ItemLookup } from "./findListingItem";
 export interface ListingReaders<Item, PageAnswer, SearchAnswer> extends PageSaving<PageAnswer> {
   readPage(answer: PageAnswer): PageRecord<Item> | null;
   readSearch(answer: SearchAnswer): Item[] | null;
+  /** Hears the items of every fresh answer (a page or a search, not a saved copy) once shown. */
+  answered?(items: readonly Item[]): void;
 }
 
 /** A call under way: what it asked for and how to ask for it again. */
@@ -151,6 +154,7 @@ export class PagedListingProvider<
       this.lastPage = lastPage;
       this.currentPage = currentPage;
       this.dataList = items;
+      return items;
     });
   }
 
@@ -174,6 +178,7 @@ export class PagedListingProvider<
       const items = required(record.data, "data");
       this.currentPage = currentPage;
       for (const item of items) this.dataList.push(item);
+      return items;
     });
   }
 
@@ -188,6 +193,7 @@ export class PagedListingProvider<
     this.search = { kind: "loading" };
     return this.settle(call, request(), null, (answer) => {
       this.searchList = required(this.readers.readSearch(answer), "search list");
+      return this.searchList;
     });
   }
 
@@ -222,7 +228,7 @@ export class PagedListingProvider<
     call: Call,
     answer: Promise<ResponseObj<Answer>>,
     fallback: SavedPageFallback<Answer> | null,
-    apply: (answer: Answer) => void,
+    apply: (answer: Answer) => readonly Item[],
   ): Promise<void> {
     const { envelope, outage } = fallback?.offlineOutcome(answer) ?? (await outcome(answer));
     if (this.live !== call) return;
@@ -233,8 +239,13 @@ export class PagedListingProvider<
 
     let savedCopy: SavedCopy | null = null;
     if (succeeded(envelope)) {
-      if (readInto(apply, envelope.data)) fallback?.keep(envelope.data);
-      else this.responseObj = failure(unreadable);
+      const items = readInto(apply, envelope.data);
+      if (items === null) this.responseObj = failure(unreadable);
+      else {
+        fallback?.keep(envelope.data);
+        const { answered } = this.readers;
+        if (answered) afterNextPaint(() => answered(items));
+      }
     } else if (saved !== null && outage !== null && fallback !== null) {
       const found = fallback.restore(saved, outage, apply);
       if (found !== null) savedCopy = { ...found, retry: () => this.refresh() };
@@ -272,14 +283,16 @@ function shown(savedCopy: SavedCopy | null): Track {
   return { kind: "shown", nextPageFailure: null, savedCopy };
 }
 
-/** Applies a readable answer; false, with the cause logged, when it does not read. */
-function readInto<Answer>(apply: (answer: Answer) => void, answer: Answer): boolean {
+/** Applies a readable answer, giving its items; null, with the cause logged, when it does not read. */
+function readInto<Answer, Item>(
+  apply: (answer: Answer) => readonly Item[],
+  answer: Answer,
+): readonly Item[] | null {
   try {
-    apply(answer);
-    return true;
+    return apply(answer);
   } catch (error) {
     debugLog(`Listing answer unreadable: ${describeError(error)}`);
-    return false;
+    return null;
   }
 }
 

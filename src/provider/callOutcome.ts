@@ -1,10 +1,12 @@
 import { UnreadableAnswerError } from "../network_service/UnreadableAnswerError";
+import { WebPageAnswerError } from "../network_service/WebPageAnswerError";
 import { ApiStatus, ResponseObj } from "../network_service/ResponseState";
 import { debugLog, describeError } from "../platform/debugLog";
 import type { OutageReason } from "./ListingView";
 
 export const unreachable = "Cannot reach the server!";
 export const unreadable = "Something went wrong!";
+export const webPage = "The network answered with a web page";
 
 /** What a call came to: the envelope to hold, and why no page came when the server could not be used. */
 export interface CallOutcome<Answer> {
@@ -24,6 +26,8 @@ export async function outcome<Answer>(
     debugLog(`Listing request failed: ${describeError(error)}`);
     if (error instanceof UnreadableAnswerError)
       return { envelope: failure(unreadable), outage: null };
+    if (error instanceof WebPageAnswerError)
+      return { envelope: failure(webPage), outage: "webPage" };
     return { envelope: failure(unreachable), outage: "noConnection" };
   }
 }

@@ -17,6 +17,10 @@ import type { PagedListingProvider } from "./PagedListingProvider";
 import { SavedListingPages } from "./SavedListingPages";
 import { memoryCacheStorage, refusing } from "../testing/memoryCacheStorage";
 
+/** Deadlines short enough for a test; a size cap small enough to pass with little data. */
+const limits = { stallMs: 300, overallMs: 3_000, maxBytes: 256 * 1024 };
+const webPage = { headers: { "Content-Type": "text/html" }, body: "<html>Sign in</html>" };
+
 type Holder = PagedListingProvider<unknown, { id: number | null }>;
 
 /** What the suite needs to drive one holder. */
@@ -41,7 +45,7 @@ const listings: Listing[] = [
   listing<GetNewsProvider>({
     name: "GetNewsProvider",
     create: (url, saved) =>
-      new GetNewsProvider(new NewsRepository(new ClientHttpService(url)), saved),
+      new GetNewsProvider(new NewsRepository(new ClientHttpService(url, limits)), saved),
     first: (holder) => holder.fetchNews(),
     more: (holder) => holder.fetchMoreNews(),
     search: (holder, text) => holder.fetchSearchNews(text),
@@ -55,7 +59,7 @@ const listings: Listing[] = [
   listing<GetTenderProvider>({
     name: "GetTenderProvider",
     create: (url, saved) =>
-      new GetTenderProvider(new TenderRepository(new ClientHttpService(url)), saved),
+      new GetTenderProvider(new TenderRepository(new ClientHttpService(url, limits)), saved),
     first: (holder, department) => holder.fetchTender(department),
     more: (holder, department) => holder.fetchMoreTender(department),
     search: (holder, text) => holder.fetchSearchTender(text),
@@ -69,7 +73,10 @@ const listings: Listing[] = [
   listing<GetTenderWinnerProvider>({
     name: "GetTenderWinnerProvider",
     create: (url, saved) =>
-      new GetTenderWinnerProvider(new TenderWinnerRepository(new ClientHttpService(url)), saved),
+      new GetTenderWinnerProvider(
+        new TenderWinnerRepository(new ClientHttpService(url, limits)),
+        saved,
+      ),
     first: (holder, department) => holder.fetchTenderWinner(department),
     more: (holder, department) => holder.fetchMoreTenderWinner(department),
     search: (holder, text) => holder.fetchSearchTenderWinner(text),
@@ -335,6 +342,7 @@ describe.each(listings)("$name", (l) => {
         "Cannot reach the server!",
       ],
       ["a body that is not JSON", { body: "<html></html>" }, "Something went wrong!"],
+      ["a web page", webPage, "The network answered with a web page"],
       ["no page record", { body: { other: {} } }, "Something went wrong!"],
       ["no current_page", { body: page(null, 3, [5]) }, "Something went wrong!"],
       ["no last_page", { body: page(1, null, [5]) }, "Something went wrong!"],
@@ -427,6 +435,8 @@ describe.each(listings)("$name", (l) => {
       ["a broken body", { body: JSON.stringify(page(1, 3, [7])), drop: "midBody" }, "noConnection"],
       ["a 500", { status: 500, body: "" }, "serverError"],
       ["a 503", { status: 503, body: "" }, "serverError"],
+      ["no byte in time", { held: true }, "noConnection"],
+      ["a web page", webPage, "webPage"],
     ])(
       "a page that gets %s shows the saved pages, marked, then fails past them",
       async (_, fault, reason) => {
@@ -453,6 +463,18 @@ describe.each(listings)("$name", (l) => {
       ["a 404", { status: 404, body: "" }, "Page not found!"],
       ["a body that is not JSON", { body: "<html>" }, "Something went wrong!"],
       ["a 403", { status: 403, body: "" }, "Something went wrong!"],
+      ["a body over the size cap", { body: `"${"x".repeat(300_000)}"` }, "Something went wrong!"],
+      [
+        "more items than a list holds",
+        {
+          body: page(
+            1,
+            3,
+            Array.from({ length: 10_001 }, (_, i) => i),
+          ),
+        },
+        "Something went wrong!",
+      ],
     ])(
       "a page answered with %s shows its message, not the saved copy",
       async (_, fault, message) => {

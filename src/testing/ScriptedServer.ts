@@ -33,6 +33,11 @@ export interface ScriptedAnswer {
   drop?: "beforeHeaders" | "midBody";
   /** Sends the body without a Content-Length, so that its end is only where it stops. */
   unsized?: boolean;
+  /**
+   * After the body, sends `chunk` every `everyMs`, `times` times (for ever when unset), and
+   * never ends the answer: a body that stalls, trickles or never ends. Implies `unsized`.
+   */
+  trickle?: { chunk: string; everyMs: number; times?: number };
 }
 
 /** The handle of a scripted answer. */
@@ -151,7 +156,7 @@ export class ScriptedServer {
         : { "Content-Type": "application/json" }),
       ...answer.headers,
       // a broken body promises more than it sends
-      ...(answer.unsized
+      ...(answer.unsized || answer.trickle
         ? {}
         : {
             "Content-Length": String(
@@ -163,9 +168,21 @@ export class ScriptedServer {
       res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
       return;
     }
+    if (answer.trickle) return trickle(res, body, answer.trickle);
     res.end(body);
   }
 }
+
+function trickle(res: ServerResponse, body: Buffer, { chunk, everyMs, times }: Trickle): void {
+  res.write(body);
+  let left = times ?? Infinity;
+  const timer = setInterval(() => {
+    if (left-- > 0) res.write(chunk);
+  }, everyMs);
+  res.on("close", () => clearInterval(timer));
+}
+
+type Trickle = NonNullable<ScriptedAnswer["trickle"]>;
 
 function fits(answer: ScriptedAnswer, request: RecordedRequest): boolean {
   if (answer.path !== undefined && answer.path !== request.path) return false;

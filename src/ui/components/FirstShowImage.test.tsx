@@ -1,25 +1,40 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/preact";
+import { cleanup, render, screen } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { TextEditingController } from "../../platform/TextEditingController";
 import { inCatalogue } from "../../testing/inCatalogue";
 import { FirstShowImage } from "./FirstShowImage";
+
+/** A screen that owns the search text, as the listing screens do, and can empty it. */
+function SearchingScreen(props: { onSearch: (text: string) => void }) {
+  const [text, setText] = useState("");
+  return (
+    <>
+      <FirstShowImage
+        imagePath="assets/images/header/news-header.jpg"
+        hideSearch={false}
+        searchText={text}
+        onSearchTextChange={setText}
+        onSearch={() => props.onSearch(text)}
+      />
+      <button type="button" onClick={() => setText("")}>
+        Empty
+      </button>
+    </>
+  );
+}
 
 describe("FirstShowImage", () => {
   afterEach(cleanup);
 
-  it("edits the controller as the user types and searches only on the keyboard's action key", async () => {
-    const controller = new TextEditingController();
+  it("hands the screen the text as the user types and searches only on the keyboard's action key", async () => {
     const events: string[] = [];
     render(
       inCatalogue(
-        <FirstShowImage
-          imagePath="assets/images/header/news-header.jpg"
-          hideSearch={false}
-          controller={controller}
-          onSearch={() =>
-            events.push(`search ${controller.text} focused=${document.activeElement === input}`)
+        <SearchingScreen
+          onSearch={(text) =>
+            events.push(`search ${text} focused=${document.activeElement === input}`)
           }
         />,
       ),
@@ -27,27 +42,17 @@ describe("FirstShowImage", () => {
     const input = screen.getByRole("textbox", { name: "Search" });
     expect(input.getAttribute("enterkeyhint")).toBe("search");
     await userEvent.type(input, "solar");
-    expect(controller.text).toBe("solar");
     expect(events).toEqual([]);
     await userEvent.keyboard("{Enter}");
     expect(events).toEqual(["search solar focused=false"]);
   });
 
-  it("shows the controller's text when the screen changes it", async () => {
-    const controller = new TextEditingController();
-    render(
-      inCatalogue(
-        <FirstShowImage
-          imagePath="assets/images/header/news-header.jpg"
-          hideSearch={false}
-          controller={controller}
-        />,
-      ),
-    );
+  it("shows the screen's text when the screen changes it", async () => {
+    render(inCatalogue(<SearchingScreen onSearch={() => {}} />));
     const input = screen.getByRole("textbox", { name: "Search" }) as HTMLInputElement;
     await userEvent.type(input, "gas");
     expect(input.value).toBe("gas");
-    await act(() => controller.clear());
+    await userEvent.click(screen.getByRole("button", { name: "Empty" }));
     expect(input.value).toBe("");
   });
 

@@ -1,6 +1,5 @@
-import { useRef, useSyncExternalStore, type FormEvent, type ReactNode } from "react";
+import { useRef, type FormEvent, type ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
-import type { TextEditingController } from "../../platform/TextEditingController";
 import { prepareFor } from "../../text/zawgyi";
 import { Icon } from "./icons/Icon";
 import "./FirstShowImage.css";
@@ -8,13 +7,15 @@ import { assetUrl } from "../../util/assetUrl";
 
 /**
  * The header picture of a destination screen, darkened, with the screen's search field over it
- * unless `hideSearch`, and the screen's `action` button in its lower corner. Typing only edits
- * `controller`; the keyboard's search key submits.
+ * unless `hideSearch`, and the screen's `action` button in its lower corner. The field's text is
+ * the screen's (`searchText`, changed through `onSearchTextChange`); typing only changes it, the
+ * keyboard's search key submits.
  */
 export function FirstShowImage(props: {
   imagePath: string;
   hideSearch: boolean;
-  controller?: TextEditingController;
+  searchText?: string;
+  onSearchTextChange?: (text: string) => void;
   onSearch?: () => void;
   /** Leaves the search that shows; without it the clear control only empties the field. */
   onClear?: () => void;
@@ -30,7 +31,8 @@ export function FirstShowImage(props: {
       />
       {!props.hideSearch && (
         <SearchField
-          controller={props.controller}
+          text={props.searchText ?? ""}
+          onTextChange={props.onSearchTextChange}
           onSearch={props.onSearch}
           onClear={props.onClear}
         />
@@ -41,17 +43,14 @@ export function FirstShowImage(props: {
 }
 
 function SearchField(props: {
-  controller?: TextEditingController;
+  text: string;
+  onTextChange?: (text: string) => void;
   onSearch?: () => void;
   onClear?: () => void;
 }) {
-  const { controller, onSearch, onClear } = props;
+  const { text, onTextChange, onSearch, onClear } = props;
   const input = useRef<HTMLInputElement>(null);
   const l10n = useAppLocalizations();
-  const text = useSyncExternalStore(
-    controller?.addListener ?? noSubscription,
-    () => controller?.text,
-  );
   const submit = (event: FormEvent) => {
     event.preventDefault();
     input.current?.blur();
@@ -60,7 +59,7 @@ function SearchField(props: {
   // Leaving a search keeps the keyboard down; emptying a typed text is for typing another.
   const clear = () => {
     if (onClear) return onClear();
-    controller?.clear();
+    onTextChange?.("");
     input.current?.focus();
   };
   return (
@@ -78,15 +77,15 @@ function SearchField(props: {
         maxLength={SEARCH_MAX_LENGTH}
         value={text}
         onChange={
-          controller &&
+          onTextChange &&
           ((event) => {
-            controller.text = event.currentTarget.value;
+            onTextChange(event.currentTarget.value);
             prepareFor(event.currentTarget.value);
           })
         }
         onKeyDown={(event) => {
           // In a search, the screen's own Escape leaves it.
-          if (event.key === "Escape" && !onClear) controller?.clear();
+          if (event.key === "Escape" && !onClear) onTextChange?.("");
         }}
       />
       {(onClear || text) && (
@@ -103,8 +102,6 @@ function SearchField(props: {
     </form>
   );
 }
-
-const noSubscription = () => () => {};
 
 /** A longer search makes an address that servers refuse (431), which reads as no connection. */
 const SEARCH_MAX_LENGTH = 200;

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { formatRoute } from "../../address/route";
 import { useNavigator } from "../../platform/Navigator";
 import type { DepartmentDetailsProps } from "./DepartmentDetailsPage";
@@ -9,6 +9,9 @@ import { assetUrl } from "../../util/assetUrl";
 export interface DepartmentCardProps extends DepartmentDetailsProps {
   departmentId: number;
   isLast: boolean;
+  /** The card's marks, and a control beside it. */
+  note?: ReactNode;
+  aside?: ReactNode;
 }
 
 /** An announcement's card: its department's logo, title and date; a tap opens `Details`. */
@@ -16,6 +19,8 @@ export function DepartmentCard({
   Details,
   departmentId,
   isLast,
+  note,
+  aside,
   ...details
 }: DepartmentCardProps & { Details: ComponentType<DepartmentDetailsProps> }) {
   const navigator = useNavigator();
@@ -32,6 +37,8 @@ export function DepartmentCard({
       title={details.title}
       createdAt={details.createdAt}
       isLast={isLast}
+      note={note}
+      aside={aside}
       onTap={() => navigator.push(<Details {...details} />, formatRoute(details.route))}
     />
   );

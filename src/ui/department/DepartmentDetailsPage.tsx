@@ -4,6 +4,7 @@ import { FileRow, type AttachedFile } from "./FileRow";
 import { FirstShowImage } from "../components/FirstShowImage";
 import { HtmlBody } from "../components/HtmlBody";
 import { ShowDate } from "../components/ShowDate";
+import type { SaveTarget } from "../../provider/savedItemKinds";
 import type { ShownText } from "../listing/shownText";
 import "./DepartmentDetailsPage.css";
 
@@ -14,6 +15,7 @@ export interface DepartmentDetailsProps {
   description: ShownText;
   createdAt: string | null;
   files: readonly AttachedFile[] | null;
+  saveTarget?: SaveTarget;
 }
 
 /**
@@ -27,6 +29,7 @@ export function DepartmentDetailsPage({
   createdAt,
   files,
   gap,
+  saveTarget,
 }: DepartmentDetailsProps & { gap: number }) {
   return (
     <DetailsPage
@@ -34,6 +37,7 @@ export function DepartmentDetailsPage({
       title={title}
       serverTexts={[description.text, ...(files ?? []).flatMap((file) => file.name ?? [])]}
       gap={gap}
+      saveTarget={saveTarget}
     >
       <div className="DepartmentDetailsPage-side">
         <ShowDate date={createdAt} />

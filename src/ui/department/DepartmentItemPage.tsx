@@ -29,10 +29,7 @@ export function DepartmentItemPage<Holder extends PagedListingProvider<unknown, 
       render={(found, currentLanguage) => (
         <>
           <listing.Details
-            {...departmentCardProps(found, currentLanguage, {
-              ...route,
-              item: { ...item, fileId: null },
-            })}
+            {...departmentCardProps(found, currentLanguage, route, listing.savedKind)}
           />
           {item.fileId !== null && <OpenFile item={found} route={route} />}
         </>

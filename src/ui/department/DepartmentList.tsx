@@ -29,7 +29,12 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
       onEndReached={() => listing.fetchMore(holder, departmentPath)}
       renderItem={(item, isLast, currentLanguage) => (
         <listing.Card
-          {...departmentCardProps(item, currentLanguage, listingRoute(listing.route, department))}
+          {...departmentCardProps(
+            item,
+            currentLanguage,
+            listingRoute(listing.route, department),
+            listing.savedKind,
+          )}
           // The collective page shows every card with the collective logo.
           departmentId={departmentPath === "" ? 0 : (item.departmentId ?? 0)}
           isLast={isLast}

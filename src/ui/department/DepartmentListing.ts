@@ -39,6 +39,8 @@ export interface DepartmentListing<Holder extends PagedListingProvider<unknown, 
   readonly route: "tenders" | "winners";
   /** "label": the fill covers the outlined label box; "tab": the whole tab, margin included. */
   readonly tabIndicator: "label" | "tab";
+  /** The kind its items are saved as; its holder holds the records of that kind. */
+  readonly savedKind: "tenders" | "awards";
   /** The list of department `department` (0 for all), at `departmentPath`. */
   readonly ListView: ComponentType<{ department: number; departmentPath: string }>;
   readonly Card: ComponentType<DepartmentCardProps>;

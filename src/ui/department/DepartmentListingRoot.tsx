@@ -15,6 +15,7 @@ import { SafeArea } from "../components/SafeArea";
 import { RefreshButton } from "../listing/RefreshButton";
 import { useSearchMode } from "../listing/useSearchMode";
 import "./DepartmentListingRoot.css";
+import { SavedButton } from "../saved/SavedButton";
 
 /**
  * A department-listing destination: the header with its search field over the department
@@ -29,7 +30,7 @@ export function DepartmentListingRoot<
   const [departments] = useState(() => Helper.tenderList(l10n));
   const [department, setDepartment] = useState(start?.department ?? 0);
   // Leaving the results builds the department's list anew: its first page again.
-  const { searchController, query, isSearching, onSearch, leave } = useSearchMode(
+  const { searchText, setSearchText, query, isSearching, onSearch, leave } = useSearchMode(
     (text) => listing.fetchSearch(holder, text),
     undefined,
     start?.query ?? null,
@@ -41,10 +42,18 @@ export function DepartmentListingRoot<
       <FirstShowImage
         imagePath="assets/images/header/tender_header.jpg"
         hideSearch={false}
-        controller={searchController}
+        searchText={searchText}
+        onSearchTextChange={setSearchText}
         onSearch={onSearch}
         onClear={isSearching ? leave : undefined}
-        action={!isSearching && <RefreshButton holderType={listing.holder} />}
+        action={
+          !isSearching && (
+            <>
+              <SavedButton kind={listing.savedKind} />
+              <RefreshButton holderType={listing.holder} />
+            </>
+          )
+        }
       />
       <DepartmentTabs
         departments={departments}
@@ -103,6 +112,7 @@ function DepartmentResults<Holder extends PagedListingProvider<unknown, Departme
               item,
               currentLanguage,
               listingRoute(listing.route, item.departmentId ?? department),
+              listing.savedKind,
             )}
           />
         )}

@@ -10,6 +10,7 @@ import { fileDisplayName } from "./fileDisplayName";
 import { Icon } from "../components/icons/Icon";
 import { documentCache } from "../document/DocumentCache";
 import { PdfPage } from "../document/PdfPage";
+import { SavedDocumentStatus } from "../document/SavedDocumentStatus";
 import "./FileRow.css";
 
 /** What a file row needs of an attached document. */
@@ -53,6 +54,7 @@ export function FileRow({ file, address }: { file: AttachedFile; address: string
             {l10n.savedOnThisDevice}
           </span>
         )}
+        <SavedDocumentStatus url={fullUrl} />
       </span>
       <span className="FileRow-actions">
         <FileButton

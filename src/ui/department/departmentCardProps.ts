@@ -1,5 +1,6 @@
-import type { ListingRoute } from "../../address/route";
+import { itemRoute, type ListingRoute } from "../../address/route";
 import type { DepartmentCardProps } from "./DepartmentCard";
+import type { SavedRecord } from "../../provider/savedItemKinds";
 import type { DepartmentItem } from "./DepartmentListing";
 import { shownText } from "../listing/shownText";
 
@@ -11,17 +12,16 @@ export function departmentCardProps(
   item: DepartmentItem,
   currentLanguage: string,
   listing: ListingRoute,
+  savedKind: "tenders" | "awards",
 ): DepartmentCardProps {
   return {
-    route:
-      item.id === null
-        ? listing
-        : { ...listing, query: null, item: { id: item.id, pageHint: null, fileId: null } },
+    route: itemRoute(listing.listing, listing.department, item.id),
     title: shownText(currentLanguage, item.titleEn, item.titleMm),
     description: shownText(currentLanguage, item.descriptionEn, item.descriptionMm),
     createdAt: item.createdAt,
     files: item.files,
     departmentId: item.departmentId ?? 0,
     isLast: false,
+    saveTarget: { kind: savedKind, record: item as SavedRecord },
   };
 }

@@ -64,4 +64,31 @@ describe("DocumentCache", () => {
     await cache.store(url(1), pdf("one"));
     expect(await cache.read(url(1))).toBeNull();
   });
+
+  it("keeps pinned documents past 10 days and 100 newer ones, until released", async () => {
+    let now = 0;
+    const pinned = new Set([url(0)]);
+    const cache = new DocumentCache(
+      memoryCacheStorage(),
+      () => now,
+      "d",
+      10 * day,
+      100,
+      async () => pinned,
+    );
+    await cache.store(url(0), pdf("saved"));
+    for (let n = 1; n <= 100; n++) {
+      now += 1000;
+      await cache.store(url(n), pdf(String(n)));
+    }
+    now += 11 * day;
+    expect(text(await cache.read(url(0)))).toBe("%PDF-1.4 saved");
+    expect(await cache.has(url(1)), "an unpinned one expires").toBe(false);
+
+    now -= 11 * day;
+    expect(await cache.has(url(1)), "pinned ones leave 100 places to the others").toBe(true);
+    pinned.clear();
+    await cache.store(url(101), pdf("101"));
+    expect(await cache.read(url(0)), "released, the oldest goes first").toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from "../../platform/ChangeNotifier";
 import { debugLog, describeError } from "../../platform/debugLog";
+import { savedItems, type StorageFailure } from "../../provider/SavedItems";
 
 const STORED_AT = "X-Stored-At";
 
@@ -7,8 +8,9 @@ const STORED_AT = "X-Stored-At";
  * Downloaded documents kept on the device (Cache API): each for `maxAgeMs` from the time it was
  * stored, at most `maxEntries` of them, the oldest evicted first. Without the Cache API (a page
  * not served over https), or when it refuses (some private modes reject every call), nothing is
- * kept and every opening downloads: an error of the cache is a miss, logged once. Listeners
- * hear of every document stored or forgotten.
+ * kept and every opening downloads: an error of the cache is a miss, logged once. Pinned
+ * documents (those of saved items) neither expire nor count towards `maxEntries` while pinned.
+ * Listeners hear of every document stored or forgotten.
  */
 export class DocumentCache extends ChangeNotifier {
   constructor(
@@ -17,6 +19,7 @@ export class DocumentCache extends ChangeNotifier {
     readonly name = "pdf-documents",
     readonly maxAgeMs = 864000 * 1000,
     readonly maxEntries = 100,
+    private readonly pinned: () => Promise<ReadonlySet<string>> = async () => new Set(),
   ) {
     super();
   }
@@ -28,7 +31,7 @@ export class DocumentCache extends ChangeNotifier {
     return this.withCache(null, async (cache) => {
       const response = await cache.match(url);
       if (!response) return null;
-      if (this.isExpired(response)) {
+      if (await this.isExpired(url, response)) {
         await cache.delete(url);
         return null;
       }
@@ -40,17 +43,35 @@ export class DocumentCache extends ChangeNotifier {
   has(url: string): Promise<boolean> {
     return this.withCache(false, async (cache) => {
       const response = await cache.match(url);
-      return response !== undefined && !this.isExpired(response);
+      return response !== undefined && !(await this.isExpired(url, response));
     });
   }
 
-  store(url: string, body: Blob): Promise<void> {
-    return this.withCache(undefined, async (cache) => {
+  /** The bytes the kept documents among `urls` take. */
+  sizeOf(urls: Iterable<string>): Promise<number> {
+    return this.withCache(0, async (cache) => {
+      let sum = 0;
+      for (const url of urls) sum += (await (await cache.match(url))?.blob())?.size ?? 0;
+      return sum;
+    });
+  }
+
+  /** Keeps `body` as the document of `url`; resolves with why it could not, or null. */
+  async store(url: string, body: Blob): Promise<StorageFailure | null> {
+    let failure: StorageFailure | null = "refused";
+    await this.withCache(undefined, async (cache) => {
       const headers = { "Content-Type": "application/pdf", [STORED_AT]: String(this.now()) };
-      await cache.put(url, new Response(body, { headers }));
+      try {
+        await cache.put(url, new Response(body, { headers }));
+      } catch (error) {
+        if (error instanceof DOMException && error.name === "QuotaExceededError") failure = "full";
+        throw error;
+      }
+      failure = null;
       await this.evictOldest(cache);
       this.notifyListeners();
     });
+    return failure;
   }
 
   forget(url: string): Promise<void> {
@@ -76,13 +97,15 @@ export class DocumentCache extends ChangeNotifier {
     }
   }
 
-  private isExpired(response: Response): boolean {
+  private async isExpired(url: string, response: Response): Promise<boolean> {
     const storedAt = Number(response.headers.get(STORED_AT));
-    return !Number.isFinite(storedAt) || this.now() - storedAt >= this.maxAgeMs;
+    const aged = !Number.isFinite(storedAt) || this.now() - storedAt >= this.maxAgeMs;
+    return aged && !(await this.pinned()).has(url);
   }
 
   private async evictOldest(cache: Cache): Promise<void> {
-    const requests = await cache.keys();
+    const pinned = await this.pinned();
+    const requests = (await cache.keys()).filter((request) => !pinned.has(request.url));
     if (requests.length <= this.maxEntries) return;
     const aged = await Promise.all(
       requests.map(async (request) => {
@@ -96,5 +119,20 @@ export class DocumentCache extends ChangeNotifier {
   }
 }
 
-/** The one document cache of the application: the viewer's, which the file rows ask too. */
-export const documentCache = new DocumentCache();
+/**
+ * The one document cache of the application: the viewer's, which the file rows ask too. It keeps
+ * the documents of saved items; an unsaved item's documents age as any other.
+ */
+export const documentCache = new DocumentCache(
+  globalThis.caches,
+  Date.now,
+  undefined,
+  undefined,
+  undefined,
+  async () => {
+    await savedItems.ready();
+    return savedItems.documentUrls();
+  },
+);
+// A document released by an unsave may have aged out: the file rows look again.
+savedItems.addListener(() => documentCache.notifyListeners());

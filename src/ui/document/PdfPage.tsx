@@ -5,6 +5,7 @@ import { FailureMessage } from "../components/FailureMessage";
 import { Icon } from "../components/icons/Icon";
 import { SafeArea } from "../components/SafeArea";
 import { documentFailureText } from "./documentFailure";
+import { DownloadProgressBar } from "./DownloadProgressBar";
 import { isIosStandalone } from "./isIosStandalone";
 import { PdfPagesView } from "./PdfPagesView";
 import { usePdfDocument } from "./usePdfDocument";
@@ -29,25 +30,7 @@ export function PdfPage({ url }: { url: string }) {
             <Icon name="arrow_back" />
           </button>
         )}
-        {state.status === "loading" && (
-          <div
-            className="PdfPage-progress"
-            role="progressbar"
-            aria-label={l10n.downloadingDocument}
-            lang={l10n.lang}
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(state.percent)}
-          >
-            <span className="PdfPage-bar">
-              <span
-                className="PdfPage-barFill"
-                style={{ transform: `scaleX(${state.percent / 100})` }}
-              />
-            </span>
-            <span className="PdfPage-percent">{`${Math.round(state.percent).toFixed(1)} %`}</span>
-          </div>
-        )}
+        {state.status === "loading" && <DownloadProgressBar progress={state.progress} />}
         {state.status === "failed" && (
           <div className="PdfPage-failure">
             <FailureMessage

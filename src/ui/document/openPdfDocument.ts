@@ -1,7 +1,10 @@
 import type { PDFDocumentProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { debugLog } from "../../platform/debugLog";
 import { documentCache } from "./DocumentCache";
-import { fetchDocumentBytes } from "../../network_service/fetchDocumentBytes";
+import {
+  fetchDocumentBytes,
+  type DownloadProgress,
+} from "../../network_service/fetchDocumentBytes";
 import { loadPdfEngine, pdfEngineFileOptions } from "./loadPdfEngine";
 
 export interface OpenedDocument {
@@ -17,7 +20,7 @@ export interface OpenedDocument {
  */
 export async function openPdfDocument(
   url: string,
-  onProgress: (percent: number) => void,
+  onProgress: (progress: DownloadProgress) => void,
   signal: AbortSignal,
 ): Promise<OpenedDocument> {
   const engine = loadPdfEngine();

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useState } from "react";
+import type { DownloadProgress } from "../../network_service/fetchDocumentBytes";
 import { debugLog } from "../../platform/debugLog";
 import { documentFailureOf, type DocumentFailure } from "./documentFailure";
 import { openPdfDocument, type OpenedDocument } from "./openPdfDocument";
 
 export type PdfDocumentState =
-  | { readonly status: "loading"; readonly percent: number }
+  | { readonly status: "loading"; readonly progress: DownloadProgress }
   | { readonly status: "failed"; readonly failure: DocumentFailure }
   | ({ readonly status: "ready" } & OpenedDocument);
 
-const starting: PdfDocumentState = { status: "loading", percent: 0 };
+const starting: PdfDocumentState = { status: "loading", progress: { received: 0, total: null } };
 
 /**
  * The document at `url` as it loads, and `retry`, which opens it anew after a failure. Leaving
@@ -28,7 +29,7 @@ export function usePdfDocument(url: string): { state: PdfDocumentState; retry: (
       if (!abort.signal.aborted) setState({ key, value });
     };
     let opened: OpenedDocument | null = null;
-    openPdfDocument(url, (percent) => show({ status: "loading", percent }), abort.signal).then(
+    openPdfDocument(url, (progress) => show({ status: "loading", progress }), abort.signal).then(
       (result) => {
         opened = result;
         if (abort.signal.aborted) void result.document.loadingTask.destroy();

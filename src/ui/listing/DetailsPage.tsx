@@ -4,12 +4,16 @@ import { toUnicode, useZawgyiSettled } from "../../text/zawgyi";
 import { useNavigator, usePageTitle } from "../../platform/Navigator";
 import { Icon } from "../components/icons/Icon";
 import { SafeArea } from "../components/SafeArea";
+import type { SaveTarget } from "../../provider/savedItemKinds";
+import { SavedItemNotes } from "./SavedItemNotes";
+import { SaveToggle } from "./SaveToggle";
 import type { ShownText } from "./shownText";
 import "./DetailsPage.css";
 
 /**
  * The page of one item: a picture block with the back button and the title laid over it, a gap,
- * then the rest of the height scrolling with `children`. Until the Zawgyi converter has come for
+ * then the rest of the height scrolling with `children`. An item that can be saved has its
+ * bookmark opposite the back button, and its notes above `children`. Until the Zawgyi converter has come for
  * texts that may need it, the title and the column keep their place but show nothing.
  */
 export function DetailsPage({
@@ -17,6 +21,7 @@ export function DetailsPage({
   title,
   serverTexts,
   gap,
+  saveTarget,
   children,
 }: {
   /** Fills the picture block and gives it its height. */
@@ -25,6 +30,7 @@ export function DetailsPage({
   /** The server's other texts that `children` show (body, file names). */
   serverTexts: readonly string[];
   gap: number;
+  saveTarget?: SaveTarget;
   children: ReactNode;
 }) {
   const navigator = useNavigator();
@@ -44,6 +50,7 @@ export function DetailsPage({
         >
           <Icon name="arrow_circle_left" size={36} label={l10n.back} />
         </button>
+        {saveTarget && <SaveToggle target={saveTarget} />}
         <h1 id={titleId} className="DetailsPage-title" lang={title.lang} hidden={!settled}>
           {toUnicode(title.text)}
         </h1>
@@ -56,6 +63,7 @@ export function DetailsPage({
         tabIndex={0}
         style={{ marginTop: gap }}
       >
+        {saveTarget && <SavedItemNotes target={saveTarget} />}
         {settled && children}
       </div>
     </SafeArea>

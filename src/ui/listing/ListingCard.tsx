@@ -18,8 +18,9 @@ export function loadTitleFace(language: string): void {
 }
 
 /**
- * One card of a listing: a 110x110 picture, the title (three lines at most) over the date, and
- * "No More data" under the last card of the last page. The whole card is one tap target.
+ * One card of a listing: a 110x110 picture, the title (three lines at most) over the date and the
+ * card's `note` (its marks), and "No More data" under the last card of the last page. The whole
+ * card is one tap target, but for an `aside` control at its end.
  */
 export function ListingCard({
   picture,
@@ -27,31 +28,47 @@ export function ListingCard({
   createdAt,
   isLast,
   onTap,
+  note,
+  aside,
 }: {
   picture: ReactNode;
   title: ShownText;
   createdAt: string | null;
   isLast: boolean;
   onTap: () => void;
+  /** Part of the card's name, under the date. */
+  note?: ReactNode;
+  aside?: ReactNode;
 }) {
   const l10n = useAppLocalizations();
   // Its place kept, the title shows once it can show in Unicode.
   const titleSettled = useZawgyiSettled([title.text]);
+  const tap = (
+    <button type="button" className="ListingCard-tap" onClick={onTap}>
+      <span className="ListingCard-picture">{picture}</span>
+      <span className="ListingCard-text">
+        <span
+          className="ListingCard-title"
+          lang={title.lang}
+          style={titleSettled ? undefined : { visibility: "hidden" }}
+        >
+          {toUnicode(title.text)}
+        </span>
+        <ShowDate date={createdAt} />
+        {note}
+      </span>
+    </button>
+  );
   return (
     <div className="ListingCard">
-      <button type="button" className="ListingCard-tap" onClick={onTap}>
-        <span className="ListingCard-picture">{picture}</span>
-        <span className="ListingCard-text">
-          <span
-            className="ListingCard-title"
-            lang={title.lang}
-            style={titleSettled ? undefined : { visibility: "hidden" }}
-          >
-            {toUnicode(title.text)}
-          </span>
-          <ShowDate date={createdAt} />
-        </span>
-      </button>
+      {aside ? (
+        <div className="ListingCard-row">
+          {tap}
+          {aside}
+        </div>
+      ) : (
+        tap
+      )}
       {isLast && (
         <p className="ListingCard-end" lang={l10n.lang}>
           {l10n.noMoreData}

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useBackInterception, useNavigator, usePageShown } from "../../platform/Navigator";
-import { TextEditingController } from "../../platform/TextEditingController";
 import { sendInUnicode } from "../../text/zawgyi";
 import { useInitState } from "./useInitState";
 
@@ -15,7 +14,8 @@ export function useSearchMode(
   onLeave?: () => void,
   startQuery: string | null = null,
 ): {
-  searchController: TextEditingController;
+  searchText: string;
+  setSearchText: (text: string) => void;
   /** The submitted text while the results show, else null. */
   query: string | null;
   isSearching: boolean;
@@ -23,18 +23,14 @@ export function useSearchMode(
   /** Leaves the mode as back does. */
   leave: () => void;
 } {
-  const [searchController] = useState(() => {
-    const controller = new TextEditingController();
-    controller.text = startQuery ?? "";
-    return controller;
-  });
+  const [searchText, setSearchText] = useState(startQuery ?? "");
   const [query, setQuery] = useState(startQuery);
   useInitState(() => {
     if (startQuery !== null) sendInUnicode(startQuery, search);
   });
   const interception = useBackInterception(() => {
     setQuery(null);
-    searchController.clear();
+    setSearchText("");
     onLeave?.();
   });
   const shown = usePageShown();
@@ -63,13 +59,14 @@ export function useSearchMode(
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [interception, navigator]);
   const onSearch = () => {
-    const text = searchController.text.trim();
+    const text = searchText.trim();
     sendInUnicode(text, search);
     setQuery(text);
     interception.arm();
   };
   return {
-    searchController,
+    searchText,
+    setSearchText,
     query,
     isSearching: searching,
     onSearch,

@@ -2,6 +2,7 @@ import { DetailsPage } from "../listing/DetailsPage";
 import { HtmlBody } from "../components/HtmlBody";
 import { NetworkImage } from "../components/NetworkImage";
 import { ShowDate } from "../components/ShowDate";
+import type { SaveTarget } from "../../provider/savedItemKinds";
 import type { ShownText } from "../listing/shownText";
 import "./NewsDetails.css";
 
@@ -11,11 +12,13 @@ export function NewsDetails({
   description,
   createdAt,
   imageUrl,
+  saveTarget,
 }: {
   title: ShownText;
   description: ShownText;
   createdAt: string | null;
   imageUrl: string | null;
+  saveTarget?: SaveTarget;
 }) {
   return (
     <DetailsPage
@@ -23,6 +26,7 @@ export function NewsDetails({
       title={title}
       serverTexts={[description.text]}
       gap={20}
+      saveTarget={saveTarget}
     >
       <div className="NewsDetails-body">
         <ShowDate date={createdAt} />

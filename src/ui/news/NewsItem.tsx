@@ -1,6 +1,8 @@
+import type { ReactNode } from "react";
 import { useNavigator } from "../../platform/Navigator";
 import { ListingCard } from "../listing/ListingCard";
 import { NetworkImage } from "../components/NetworkImage";
+import type { SaveTarget } from "../../provider/savedItemKinds";
 import type { ShownText } from "../listing/shownText";
 import { NewsDetails } from "./NewsDetails";
 
@@ -13,6 +15,10 @@ export interface NewsItemProps {
   isLast: boolean;
   /** The address of the item's page. */
   address: string;
+  saveTarget?: SaveTarget;
+  /** The card's marks, and a control beside it. */
+  note?: ReactNode;
+  aside?: ReactNode;
 }
 
 /** A news card; a tap opens the item with the texts already chosen. */
@@ -23,6 +29,9 @@ export function NewsItem({
   imageUrl,
   isLast,
   address,
+  saveTarget,
+  note,
+  aside,
 }: NewsItemProps) {
   const navigator = useNavigator();
   return (
@@ -31,6 +40,8 @@ export function NewsItem({
       title={title}
       createdAt={createdAt}
       isLast={isLast}
+      note={note}
+      aside={aside}
       onTap={() =>
         navigator.push(
           <NewsDetails
@@ -38,6 +49,7 @@ export function NewsItem({
             description={description}
             createdAt={createdAt}
             imageUrl={imageUrl}
+            saveTarget={saveTarget}
           />,
           address,
         )

@@ -1,4 +1,4 @@
-import { formatRoute, listingRoute, type ListingRoute } from "../../address/route";
+import { formatRoute, itemRoute, listingRoute, type ListingRoute } from "../../address/route";
 import { useBaseAddress } from "../../platform/Navigator";
 import { useRead } from "../../platform/StateScope";
 import { GetNewsProvider } from "../../provider/GetNewsProvider";
@@ -10,6 +10,7 @@ import { shownText } from "../listing/shownText";
 import { useInitState } from "../listing/useInitState";
 import { useSearchMode } from "../listing/useSearchMode";
 import { RefreshButton } from "../listing/RefreshButton";
+import { SavedButton } from "../saved/SavedButton";
 import { NewsItem } from "./NewsItem";
 import "./NewsRoot.css";
 
@@ -20,7 +21,7 @@ import "./NewsRoot.css";
 export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
   const getNewsProvider = useRead(GetNewsProvider);
   useInitState(() => void getNewsProvider.fetchNews());
-  const { searchController, query, isSearching, onSearch, leave } = useSearchMode(
+  const { searchText, setSearchText, query, isSearching, onSearch, leave } = useSearchMode(
     (text) => void getNewsProvider.fetchSearchNews(text),
     // a search that overtook the first page left no page to go back to
     () => {
@@ -35,10 +36,18 @@ export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
       <FirstShowImage
         imagePath="assets/images/header/news-header.jpg"
         hideSearch={false}
-        controller={searchController}
+        searchText={searchText}
+        onSearchTextChange={setSearchText}
         onSearch={onSearch}
         onClear={isSearching ? leave : undefined}
-        action={!isSearching && <RefreshButton holderType={GetNewsProvider} />}
+        action={
+          !isSearching && (
+            <>
+              <SavedButton kind="news" />
+              <RefreshButton holderType={GetNewsProvider} />
+            </>
+          )
+        }
       />
       <ListArea
         holderType={GetNewsProvider}
@@ -52,19 +61,12 @@ export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
             createdAt={item.createdAt}
             imageUrl={joinServerUrl(item.coverPhotoUrl)}
             isLast={isLast}
-            address={itemAddress(item.id)}
+            address={formatRoute(itemRoute("news", 0, item.id))}
+            saveTarget={{ kind: "news", record: item }}
           />
         )}
       />
     </SafeArea>
-  );
-}
-
-/** A news item's address; the listing's own when the item has no id. */
-function itemAddress(id: number | null): string {
-  const route = listingRoute("news");
-  return formatRoute(
-    id === null ? route : { ...route, item: { id, pageHint: null, fileId: null } },
   );
 }
 

@@ -9,6 +9,7 @@ import { SafeArea } from "../components/SafeArea";
 import { SettingComponents } from "./SettingComponents";
 import { useDialogContext } from "./DialogContext";
 import { ShowDialog } from "./ShowDialog";
+import { useSavedSpace } from "./useSavedSpace";
 import "./Setting.css";
 
 /**
@@ -24,6 +25,7 @@ export function Setting() {
   useBaseAddress(formatRoute({ kind: "setting" }));
   const saving = useSyncExternalStore(dataSaving.addListener, () => dataSaving.choice);
   const size = useSyncExternalStore(textSize.addListener, () => textSize.size);
+  const savedSpace = useSavedSpace();
   const dataSavingLabel = {
     auto: l10n.dataSavingAuto,
     on: l10n.dataSavingOn,
@@ -50,6 +52,12 @@ export function Setting() {
             value={l10n.percent(size)}
             lang={l10n.lang}
             onTap={() => void ShowDialog.showTextSize(context)}
+          />
+          <SettingComponents
+            title={l10n.savedItems}
+            value={savedSpace ? l10n.spaceUsed(savedSpace.bytes, savedSpace.count) : undefined}
+            lang={l10n.lang}
+            onTap={() => void ShowDialog.showSavedItems(context)}
           />
           <SettingComponents
             title={l10n.privacyPolicy}

@@ -3,6 +3,7 @@ import { ChangeLangDialog } from "./ChangeLangDialog";
 import { ContactUsDialog } from "./ContactUsDialog";
 import type { DialogContext } from "./DialogContext";
 import { PrivacyAndTermsDialog } from "./PrivacyAndTermsDialog";
+import { SavedItemsDialog } from "./SavedItemsDialog";
 import { DataSavingDialog, TextSizeDialog } from "./SettingChoiceDialogs";
 
 /** The Setting screen's dialogs; each operation completes when its dialog has closed. */
@@ -27,6 +28,15 @@ export class ShowDialog {
     return context.navigator.showDialog(
       l10n.textSize,
       (dialog) => <TextSizeDialog dialog={dialog} />,
+      l10n.lang,
+    );
+  }
+
+  static showSavedItems(context: DialogContext): Promise<void> {
+    const { l10n } = context;
+    return context.navigator.showDialog(
+      l10n.removeAll,
+      (dialog) => <SavedItemsDialog dialog={dialog} />,
       l10n.lang,
     );
   }

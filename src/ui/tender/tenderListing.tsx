@@ -17,6 +17,7 @@ export const tenderListing: DepartmentListing<GetTenderProvider> = {
     holder.findTender(departmentPath, id, pageHint),
   route: "tenders",
   tabIndicator: "label",
+  savedKind: "tenders",
   ListView: TendersListView,
   Card: TenderListItem,
   Details: TenderListItemDetails,

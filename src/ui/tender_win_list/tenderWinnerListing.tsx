@@ -17,6 +17,7 @@ export const tenderWinnerListing: DepartmentListing<GetTenderWinnerProvider> = {
     holder.findTenderWinner(departmentPath, id, pageHint),
   route: "winners",
   tabIndicator: "tab",
+  savedKind: "awards",
   ListView: TendersWinList,
   Card: TenderWinnerListItem,
   Details: TenderWinnerListItemDetails,

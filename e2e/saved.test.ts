@@ -1,0 +1,247 @@
+import type { Page } from "@playwright/test";
+import { pageAnswer, routeApi } from "./fakeListing";
+import { test, expect } from "./fixtures";
+import { openApp, openDestination } from "./helpers";
+import { catalogue } from "./catalogue";
+import { fileRow, openCard, openSaved, saveToggle, tenders, type Tender } from "./savedItems";
+
+// Documents and caches are seen through the page's own fetch; the service worker would hide them.
+test.use({ serviceWorkers: "block" });
+
+for (const lang of ["en", "my"]) {
+  test(`save and unsave from the details page and the Saved page (${lang})`, async ({ page }) => {
+    const l10n = catalogue(lang);
+    const title = (t: Tender) => (lang === "en" ? t.title_en : t.title_mm);
+    const [first, second] = await tenders(page);
+    await openApp(page, { lang });
+    await openDestination(page, "Tender");
+
+    await openSaved(page, lang);
+    await page.getByRole("tab", { name: l10n.savedTenders }).click();
+    await expect(page.getByText(l10n.savedEmpty)).toBeVisible();
+    await page.goBack();
+
+    for (const tender of [first!, second!]) {
+      await openCard(page, title(tender));
+      await expect(saveToggle(page, lang)).toHaveAttribute("aria-pressed", "false");
+      await saveToggle(page, lang).click();
+      await expect(saveToggle(page, lang)).toHaveAttribute("aria-pressed", "true");
+      await expect(page.locator(".SaveToggle-announced")).toHaveText(l10n.itemSaved);
+      await page.goBack();
+    }
+    // Unsaved from its page, it leaves the Saved page.
+    await openCard(page, title(first!));
+    await saveToggle(page, lang).click();
+    await expect(saveToggle(page, lang)).toHaveAttribute("aria-pressed", "false");
+    await expect(page.locator(".SaveToggle-announced")).toHaveText(l10n.itemUnsaved);
+    await saveToggle(page, lang).click();
+    await page.goBack();
+
+    await openSaved(page, lang);
+    await expect(page.getByRole("tab", { name: l10n.savedTenders })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    const cards = page.locator(".SavedRoot-list > li");
+    // newest saved first: the first, saved again last
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toContainText(title(first!));
+    await expect(cards.nth(1)).toContainText(title(second!));
+    await page.getByRole("tab", { name: l10n.savedNews }).click();
+    await expect(page.getByText(l10n.savedEmpty)).toBeVisible();
+    await page.getByRole("tab", { name: l10n.savedTenders }).click();
+    await page.screenshot({ path: test.info().outputPath(`saved-${lang}.png`) });
+
+    // Unsaved from its card, with an undo.
+    await cards.nth(1).getByRole("button", { name: l10n.unsave }).click();
+    await expect(cards).toHaveCount(1);
+    const notice = page.locator(".SavedRoot-undo");
+    await expect(notice).toContainText(l10n.itemUnsaved);
+    await notice.getByRole("button", { name: l10n.undo }).click();
+    await expect(cards).toHaveCount(2);
+    await cards.nth(0).getByRole("button", { name: l10n.unsave }).click();
+    await expect(cards).toHaveCount(1);
+
+    // The same card opens the same details page; all of it lasts a reload.
+    await cards
+      .nth(0)
+      .getByRole("button", { name: title(second!) })
+      .click();
+    await expect(saveToggle(page, lang)).toHaveAttribute("aria-pressed", "true");
+    await expect(fileRow(page, 0)).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole("navigation")).toBeVisible();
+    await openDestination(page, "Tender");
+    await openSaved(page, lang);
+    await expect(cards).toHaveCount(1);
+    await expect(cards.nth(0)).toContainText(title(second!));
+  });
+}
+
+/** The named cache's `put` rejects as on a full device, or as a browser that refuses storage. */
+async function failPuts(
+  page: Page,
+  cacheName: string,
+  error: "QuotaExceededError" | "SecurityError",
+) {
+  await page.addInitScript(
+    ({ cacheName, error }) => {
+      const open = CacheStorage.prototype.open;
+      CacheStorage.prototype.open = async function (name: string) {
+        const cache = await open.call(this, name);
+        if (name !== cacheName) return cache;
+        const fail = () => Promise.reject(new DOMException("Storage failed", error));
+        return new Proxy(cache, {
+          get: (target, key) => {
+            if (key === "put") return fail;
+            const value: unknown = Reflect.get(target, key);
+            return typeof value === "function" ? value.bind(target) : value;
+          },
+        });
+      };
+    },
+    { cacheName, error },
+  );
+}
+
+for (const [why, error] of [
+  ["full", "QuotaExceededError"],
+  ["refused", "SecurityError"],
+] as const) {
+  test(`storage ${why}: the row that failed says so, nothing saved is lost`, async ({ page }) => {
+    const l10n = catalogue("en");
+    const [first, second] = await tenders(page);
+    await openApp(page, { lang: "en" });
+    await openDestination(page, "Tender");
+    await openCard(page, first!.title_en);
+    await saveToggle(page).click();
+    await expect(fileRow(page, 0).locator(".FileRow-saved")).toBeVisible();
+    await page.goBack();
+
+    // From now on storage fails: for the item itself, and for a document.
+    await failPuts(page, "saved-items", error);
+    await page.reload();
+    await expect(page.getByRole("navigation")).toBeVisible();
+    await openDestination(page, "Tender");
+    await openCard(page, second!.title_en);
+    await saveToggle(page).click();
+    await expect(page.getByRole("alert")).toHaveText(
+      why === "full" ? l10n.notSavedFull : l10n.notSavedRefused,
+    );
+    await expect(saveToggle(page)).toHaveAttribute("aria-pressed", "false");
+    await page.goBack();
+    await openSaved(page);
+    await expect(page.locator(".SavedRoot-list > li")).toHaveCount(1);
+    await expect(page.locator(".SavedRoot-list")).toContainText(first!.title_en);
+  });
+}
+
+test("a document the device has no room for says so on its row, with Try again", async ({
+  page,
+}) => {
+  const l10n = catalogue("en");
+  const [, second] = await tenders(page);
+  await failPuts(page, "pdf-documents", "QuotaExceededError");
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "Tender");
+  await openCard(page, second!.title_en);
+  await saveToggle(page).click();
+  const row = fileRow(page, 0);
+  await expect(row.getByRole("alert")).toContainText(l10n.notSavedFull);
+  await expect(saveToggle(page), "the item itself stays saved").toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  await row.getByRole("button", { name: l10n.tryAgain }).click();
+  await expect(row.getByRole("alert")).toContainText(l10n.notSavedFull);
+});
+
+test("Setting shows what the saved items take, and removes them all", async ({ page }) => {
+  const [first] = await tenders(page);
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "Setting");
+  const entry = page.getByRole("button", { name: /^Saved/ });
+  await expect(entry).toHaveText("Saved0 items, 0 MB on this device");
+  await openDestination(page, "Tender");
+  await openCard(page, first!.title_en);
+  await saveToggle(page).click();
+  await expect(fileRow(page, 0).locator(".FileRow-saved")).toBeVisible();
+  await page.goBack();
+  await openDestination(page, "Setting");
+  await expect(entry).toHaveText(/^Saved1 item, (0\.[1-9]|[1-9][0-9.]*) MB on this device$/);
+  await page.screenshot({ path: test.info().outputPath("setting-saved.png") });
+
+  await entry.click();
+  await page.getByRole("button", { name: "Remove", exact: true }).click();
+  await expect(entry).toHaveText("Saved0 items, 0 MB on this device");
+  await openDestination(page, "Tender");
+  await openCard(page, first!.title_en);
+  await expect(saveToggle(page)).toHaveAttribute("aria-pressed", "false");
+  await expect(fileRow(page, 0).locator(".FileRow-saved"), "its documents went too").toHaveCount(0);
+});
+
+for (const lang of ["en", "my"]) {
+  test(`a saved item the server changes is marked with what changed until opened (${lang})`, async ({
+    page,
+  }) => {
+    const l10n = catalogue(lang);
+    const tender = {
+      id: 7001,
+      title_en: "Supply of transformers",
+      title_mm: "ထရန်စဖော်မာများ ဝယ်ယူရန် တင်ဒါခေါ်ယူခြင်း",
+      description_en: "<p>First text</p>",
+      description_mm: "<p>ပထမ စာသား</p>",
+      department_id: 2,
+      created_at: "2026-12-01T08:00:00.000000Z",
+      updated_at: "2026-12-01T08:00:00.000000Z",
+      files: [
+        { id: 1, name: "Notice", url: "/storage/documents/tender-notice-office-computers.pdf" },
+      ],
+    };
+    let served = tender;
+    await routeApi(page, (path) =>
+      path === "/api/tenders" ? pageAnswer("tenders", [served], 1, 1) : null,
+    );
+    const title = lang === "en" ? tender.title_en : tender.title_mm;
+    await openApp(page, { lang });
+    await openDestination(page, "Tender");
+    await openCard(page, title);
+    await saveToggle(page, lang).click();
+    await expect(fileRow(page, 0).locator(".FileRow-saved")).toBeVisible();
+    await page.goBack();
+
+    // The server adds a document and corrects the text.
+    served = {
+      ...tender,
+      description_en: "<p>Corrected text</p>",
+      description_mm: "<p>ပြင်ဆင်ထားသော စာသား</p>",
+      updated_at: "2026-12-05T08:00:00.000000Z",
+      files: [
+        ...tender.files,
+        { id: 2, name: "Addendum", url: "/storage/documents/site-drawings.pdf" },
+      ],
+    };
+    await page.getByRole("button", { name: l10n.refresh }).click();
+    await openSaved(page, lang);
+    const card = page.locator(".SavedRoot-list > li").first();
+    const changed = l10n.updatedWith({
+      title: false,
+      text: true,
+      newDocuments: 1,
+      documentsChanged: false,
+    });
+    await expect(card.locator(".SavedCard-updated")).toHaveText(changed);
+    await expect(card.getByRole("button", { name: new RegExp(changed) })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`updated-${lang}.png`) });
+
+    await card.getByRole("button", { name: title }).click();
+    await expect(page.locator(".SavedItemNotes-updated")).toHaveText(changed);
+    await expect(page.locator(".DetailsPage-column")).toContainText(
+      lang === "en" ? "Corrected text" : "ပြင်ဆင်ထားသော စာသား",
+    );
+    // The new document is downloaded and kept like the first.
+    await expect(fileRow(page, 1).locator(".FileRow-saved")).toBeVisible();
+    await page.goBack();
+    await expect(card.locator(".SavedCard-updated"), "seen once opened").toHaveCount(0);
+  });
+}

@@ -1,0 +1,45 @@
+import type { ReactElement } from "react";
+import { formatRoute } from "../../address/route";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
+import { useNavigator } from "../../platform/Navigator";
+import type { SavedKind } from "../../provider/savedItemKinds";
+import { laterScreen } from "../../laterScreen";
+import { Icon } from "../components/icons/Icon";
+import "./SavedButton.css";
+
+// The page's code comes on the first tap: no listing waits for it.
+const pages = {
+  news: laterScreen(
+    () => import("./SavedRoot"),
+    (m) => m.savedPages.news,
+  ),
+  tenders: laterScreen(
+    () => import("./SavedRoot"),
+    (m) => m.savedPages.tenders,
+  ),
+  awards: laterScreen(
+    () => import("./SavedRoot"),
+    (m) => m.savedPages.awards,
+  ),
+};
+
+/** The Saved page on the tab of `kind`. */
+export function savedPage(kind: SavedKind): ReactElement {
+  const Page = pages[kind].Screen;
+  return <Page />;
+}
+
+/** The listing header's way to the Saved page, on the tab of the listing it lies in. */
+export function SavedButton({ kind }: { kind: SavedKind }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className="SavedButton"
+      onClick={() => navigator.push(savedPage(kind), formatRoute({ kind: "saved", list: kind }))}
+    >
+      <Icon name="bookmark" size={26} label={l10n.savedItems} />
+    </button>
+  );
+}

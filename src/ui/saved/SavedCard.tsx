@@ -1,0 +1,62 @@
+import { formatRoute, itemRoute, listingRoute } from "../../address/route";
+import type { NewsList } from "../../model/NewsModel";
+import type { TendersList } from "../../model/TenderModel";
+import type { TenderWinnerList } from "../../model/TenderWinnerModel";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
+import { useWatch } from "../../platform/StateScope";
+import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
+import type { SavedEntry } from "../../provider/SavedItems";
+import { joinServerUrl } from "../../util/serverUrl";
+import { Icon } from "../components/icons/Icon";
+import { departmentCardProps } from "../department/departmentCardProps";
+import { shownText } from "../listing/shownText";
+import { NewsItem } from "../news/NewsItem";
+import { TenderListItem } from "../tender/tenderListing";
+import { TenderWinnerListItem } from "../tender_win_list/tenderWinnerListing";
+import "./SavedCard.css";
+
+/** A saved item's card as in its listing, marked when it changed, with its unsave control. */
+export function SavedCard({ entry, onUnsave }: { entry: SavedEntry; onUnsave: () => void }) {
+  const l10n = useAppLocalizations();
+  const { currentLanguage } = useWatch(GetLanguageProvider);
+  const note = entry.changes && (
+    <span className="SavedCard-updated" lang={l10n.lang}>
+      {l10n.updatedWith(entry.changes)}
+    </span>
+  );
+  const aside = (
+    <button type="button" className="SavedCard-unsave" lang={l10n.lang} onClick={onUnsave}>
+      <Icon name="bookmark_remove" label={l10n.unsave} />
+    </button>
+  );
+  const saveTarget = { kind: entry.kind, record: entry.record };
+  if (entry.kind === "news") {
+    const item = entry.record as NewsList;
+    return (
+      <NewsItem
+        title={shownText(currentLanguage, item.titleEn, item.titleMm)}
+        description={shownText(currentLanguage, item.descriptionEn, item.descriptionMm)}
+        createdAt={item.createdAt}
+        imageUrl={joinServerUrl(item.coverPhotoUrl)}
+        isLast={false}
+        address={formatRoute(itemRoute("news", 0, item.id))}
+        saveTarget={saveTarget}
+        note={note}
+        aside={aside}
+      />
+    );
+  }
+  const Card = entry.kind === "tenders" ? TenderListItem : TenderWinnerListItem;
+  const item = entry.record as TendersList | TenderWinnerList;
+  const listing = listingRoute(
+    entry.kind === "tenders" ? "tenders" : "winners",
+    item.departmentId ?? 0,
+  );
+  return (
+    <Card
+      {...departmentCardProps(item, currentLanguage, listing, entry.kind)}
+      note={note}
+      aside={aside}
+    />
+  );
+}

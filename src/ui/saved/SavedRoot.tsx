@@ -1,0 +1,109 @@
+import { useEffect, useId, useState, type ReactElement } from "react";
+import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
+import { useNavigator } from "../../platform/Navigator";
+import { SAVED_KINDS, type SavedKind } from "../../provider/savedItemKinds";
+import type { SavedEntry } from "../../provider/SavedItems";
+import { Icon } from "../components/icons/Icon";
+import { SafeArea } from "../components/SafeArea";
+import { TabStrip, tabIds } from "../components/TabStrip";
+import { savedDocumentDownloads } from "../document/SavedDocumentDownloads";
+import { useSavedItems } from "../listing/useSavedItems";
+import { SavedCard } from "./SavedCard";
+import { UndoNotice } from "./UndoNotice";
+import "./SavedRoot.css";
+
+const tabLabel: Record<SavedKind, (l10n: AppLocalizations) => string> = {
+  news: (l10n) => l10n.savedNews,
+  tenders: (l10n) => l10n.savedTenders,
+  awards: (l10n) => l10n.savedAwards,
+};
+
+/**
+ * The reader's saved items, read from the device: three tabs, newest saved first, each card as
+ * in its listing with a control that unsaves it (undone from the notice that follows).
+ */
+export function SavedRoot({
+  kind,
+  onKind,
+}: {
+  kind: SavedKind;
+  onKind: (kind: SavedKind) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const items = useSavedItems();
+  const id = useId();
+  const [removed, setRemoved] = useState<SavedEntry | null>(null);
+  // Documents still missing, from a save cut short, come while the page is open.
+  useEffect(() => savedDocumentDownloads.start(), []);
+  const selected = SAVED_KINDS.indexOf(kind);
+  const entries = items.list(kind);
+  const unsave = (entry: SavedEntry) =>
+    void items.unsave(entry.kind, entry.id).then((gone) => gone && setRemoved(gone));
+
+  return (
+    <SafeArea as="main" className="SavedRoot">
+      <div className="SavedRoot-header" lang={l10n.lang}>
+        <button type="button" className="SavedRoot-back" onClick={() => navigator.pop()}>
+          <Icon name="arrow_back" label={l10n.back} />
+        </button>
+        <h1 className="SavedRoot-title">{l10n.savedItems}</h1>
+      </div>
+      <div className="SavedRoot-strip" lang={l10n.lang}>
+        <TabStrip
+          labels={SAVED_KINDS.map((k) => tabLabel[k](l10n))}
+          selected={selected}
+          onSelect={(index) => onKind(SAVED_KINDS[index]!)}
+          label={l10n.savedItems}
+          idPrefix={id}
+          className="SavedRoot-tabBar"
+          tabClassName="SavedRoot-tab"
+        />
+      </div>
+      <div
+        role="tabpanel"
+        id={tabIds(id, selected).panel}
+        aria-labelledby={tabIds(id, selected).tab}
+        tabIndex={0}
+        className="SavedRoot-panel"
+      >
+        {!items.loaded ? null : entries.length === 0 ? (
+          <p className="SavedRoot-empty" lang={l10n.lang}>
+            {l10n.savedEmpty}
+          </p>
+        ) : (
+          <ul className="SavedRoot-list">
+            {entries.map((entry) => (
+              <li key={`${entry.kind}/${entry.id}`}>
+                <SavedCard entry={entry} onUnsave={() => unsave(entry)} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+      {removed && (
+        <UndoNotice
+          key={`${removed.kind}/${removed.id}`}
+          onUndo={() => {
+            void items.restore(removed);
+            setRemoved(null);
+          }}
+          onGone={() => setRemoved(null)}
+        />
+      )}
+    </SafeArea>
+  );
+}
+
+/** The Saved page opened on the tab of `kind`; its tab is its own state until the page is left. */
+function SavedPage({ kind }: { kind: SavedKind }) {
+  const [shown, setShown] = useState(kind);
+  return <SavedRoot kind={shown} onKind={setShown} />;
+}
+
+/** The Saved page opened on each tab, as pages to push. */
+export const savedPages: Record<SavedKind, () => ReactElement> = {
+  news: () => <SavedPage kind="news" />,
+  tenders: () => <SavedPage kind="tenders" />,
+  awards: () => <SavedPage kind="awards" />,
+};
