@@ -85,6 +85,14 @@ export function pageOver(route: Route): { page: ReactElement; address: string } 
   return { page, address: formatRoute({ ...route, item: { ...route.item, fileId: null } }) };
 }
 
+/** How many history entries the screens of `route` hold above the root page. */
+export function entriesAbove(route: Route): number {
+  if (route.kind === "saved") return 1;
+  if (route.kind !== "listing") return 0;
+  if (route.item === null) return route.query === null ? 0 : 1;
+  return route.item.fileId === null ? 1 : 2;
+}
+
 /** The address of the root page under `route`'s page. */
 export function rootAddress(route: Route): string {
   if (route.kind === "saved") {

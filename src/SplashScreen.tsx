@@ -1,7 +1,7 @@
 import { useLayoutEffect } from "react";
 import { prepareAppLocalizations } from "./l10n/AppLocalizations";
 import { setLocal, useAppRoot } from "./appLocale";
-import { loadCodeFor, pageOver, RootPage, rootAddress } from "./RootPage";
+import { entriesAbove, loadCodeFor, pageOver, RootPage, rootAddress } from "./RootPage";
 import { formatRoute, parseAddress, type Route } from "./address/route";
 import { debugLog } from "./platform/debugLog";
 import { useNavigator, type PreparedPage } from "./platform/Navigator";
@@ -47,7 +47,7 @@ export function SplashScreen() {
             if (!live) return;
             // One step: the root page's first frame already has the stored language.
             setLocal(root, ready);
-            navigator.replaceBase(prepared, rootAddress(route));
+            navigator.replaceBase(prepared, rootAddress(route), entriesAbove(route));
             const over = pageOver(route);
             if (over) navigator.push(over.page, over.address);
             document.getElementById(STATIC_SPLASH_ID)?.remove();

@@ -98,13 +98,27 @@ describe("NavigationStack", () => {
     // The reload: a new stack wakes up in the details entry and opens what its address names.
     stack = new NavigationStack("splash");
     detach = stack.attach();
-    stack.replaceBase(stack.prepare("root"), "/news");
+    stack.replaceBase(stack.prepare("root"), "/news", 1);
     stack.push("details", "/news/48");
     expect([history.length, address(), depth()]).toEqual([entries, "/news/48", 1]);
     await deviceBack();
     expect([shown(stack), address(), depth()]).toEqual([["root"], "/news", 0]);
     stack.push("other", "/news/49");
     expect([history.length, depth()]).toEqual([entries, 1]);
+  });
+
+  it("after a reload into more entries than it builds again, makes the current one the base's", async () => {
+    let stack = started();
+    stack.push("saved", "/saved/news");
+    stack.push("details", "/news/48");
+    detach();
+    stack = new NavigationStack("splash");
+    detach = stack.attach();
+    stack.replaceBase(stack.prepare("root"), "/news", 1);
+    stack.push("details", "/news/48");
+    expect([address(), depth()]).toEqual(["/news/48", 1]);
+    await deviceBack();
+    expect([shown(stack), address(), depth()]).toEqual([["root"], "/news", 0]);
   });
 
   it("steps back out of forward entries whose layers are gone", async () => {

@@ -112,8 +112,14 @@ export class NavigationStack<Content> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Shows `page` as the base page, at `address`: nothing below it is left to go back to. */
-  replaceBase(page: PreparedPage<Content>, address: string): void {
+  /**
+   * Shows `page` as the base page, at `address`: nothing below it is left to go back to.
+   * `entriesAbove` is how many history entries the screens it opens with will hold: after a
+   * reload into that many, they take those entries again; otherwise the current entry becomes
+   * the base page's.
+   */
+  replaceBase(page: PreparedPage<Content>, address: string, entriesAbove = 0): void {
+    if (entriesAbove !== this.restoredDepth) this.restoredDepth = 0;
     this.prepared = this.prepared.filter((entry) => entry !== page.entry);
     this.pages = [page.entry];
     this.dialogs = [];
