@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type APIRequestContext, type Page } from "@playwright/test";
 import { catalogue } from "./catalogue";
 
 /** The destinations of the root page's bar, in bar order, by their English labels. */
@@ -39,4 +39,36 @@ export async function openDestination(page: Page, destination: Destination): Pro
   const item = destinationBar(page).getByRole("button").nth(DESTINATIONS.indexOf(destination));
   await item.click();
   await expect(item).toHaveAttribute("aria-current", "page");
+}
+
+/** Makes the browser report its data saver (Save-Data) as on or off, before any script runs. */
+export async function emulateSaveData(page: Page, saveData: boolean): Promise<void> {
+  await page.addInitScript((on) => {
+    Object.defineProperty(navigator, "connection", {
+      configurable: true,
+      value: Object.assign(new EventTarget(), { saveData: on }),
+    });
+  }, saveData);
+}
+
+/**
+ * Opens the details page of the tender at `rank` of the first page (the demo server's content:
+ * 1 has the two benchmark documents, 2 the one of over 5 MB, 4 the JPEG 2000 picture).
+ */
+export async function openTender(
+  page: Page,
+  request: APIRequestContext,
+  rank: number,
+  lang = "en",
+): Promise<void> {
+  const answer = (await (await request.get("/api/tenders?page=1")).json()) as {
+    tenders: { data: { title_en: string; title_mm: string }[] };
+  };
+  const item = answer.tenders.data[rank];
+  const title = lang === "en" ? item?.title_en : item?.title_mm;
+  if (!title) throw new Error(`The demo server has no tender at rank ${rank}`);
+  await openApp(page, { lang });
+  await openDestination(page, "Tender");
+  await page.getByRole("button", { name: title }).first().click();
+  await expect(page.locator(".FileRow").first()).toBeVisible();
 }

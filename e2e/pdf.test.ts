@@ -1,32 +1,10 @@
-import type { APIRequestContext, Locator, Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { openApp, openDestination } from "./helpers";
+import { openTender } from "./helpers";
 import { catalogue } from "./catalogue";
 
 // Documents are swapped in with Playwright's routing, which does not see service-worker traffic.
 test.use({ serviceWorkers: "block" });
-
-/**
- * Opens the details page of the tender at `rank` of the first page (the demo server's content:
- * 1 has the two benchmark documents, 2 the one of over 5 MB, 4 the JPEG 2000 picture).
- */
-async function openTender(
-  page: Page,
-  request: APIRequestContext,
-  rank: number,
-  lang = "en",
-): Promise<void> {
-  const answer = (await (await request.get("/api/tenders?page=1")).json()) as {
-    tenders: { data: { title_en: string; title_mm: string }[] };
-  };
-  const item = answer.tenders.data[rank];
-  const title = lang === "en" ? item?.title_en : item?.title_mm;
-  if (!title) throw new Error(`The demo server has no tender at rank ${rank}`);
-  await openApp(page, { lang });
-  await openDestination(page, "Tender");
-  await page.getByRole("button", { name: title }).first().click();
-  await expect(page.locator(".FileRow").first()).toBeVisible();
-}
 
 /** The "View PDF" button of the file row showing `name` (the first row without a name). */
 const viewPdf = (page: Page, name?: string) =>
@@ -38,11 +16,14 @@ const viewPdf = (page: Page, name?: string) =>
 const shortDocument = "Summary of requirements";
 const longDocument = "Technical specifications";
 
-/** Answers every document request with `document` of the demo server; counts the requests. */
+/**
+ * Answers every document request with `document` of the demo server; counts the downloads (the
+ * file rows' HEAD requests for sizes aside).
+ */
 async function serveInstead(page: Page, document: string): Promise<() => number> {
   let count = 0;
   await page.route("**/storage/documents/**", (route) => {
-    count++;
+    if (route.request().method() === "GET") count++;
     const url = new URL(`/storage/documents/${document}`, route.request().url());
     return route.continue({ url: url.href });
   });
@@ -115,7 +96,8 @@ test("a document seen before opens again, also after a restart, without a downlo
 }) => {
   let downloads = 0;
   page.on("request", (r) => {
-    if (r.url().endsWith("/storage/documents/benchmark-3-pages.pdf")) downloads++;
+    if (r.method() === "GET" && r.url().endsWith("/storage/documents/benchmark-3-pages.pdf"))
+      downloads++;
   });
   await openTender(page, request, 1);
   await viewPdf(page, shortDocument).click();
@@ -134,19 +116,22 @@ test("a document seen before opens again, also after a restart, without a downlo
 
 test.describe("a document that cannot be shown says why in plain words, the log in the engine's", () => {
   const notOpened = "This document could not be opened";
-  for (const [document, shown, logged] of [
-    ["addendum-withdrawn.pdf", "This document was not found", "Error: Page not found"],
-    ["truncated.pdf", notOpened, "InvalidPDFException: Invalid PDF structure."],
-    ["not-a-pdf.pdf", notOpened, "InvalidPDFException: Invalid PDF structure."],
+  // Try again only where it can help: not for a document gone from the server. A body without
+  // its end-of-file marker may have been cut on the way, so it may be tried again.
+  for (const [document, shown, logged, retry] of [
     [
-      "protected.pdf",
-      "This document is protected by a password",
-      "PasswordException: No password given",
+      "addendum-withdrawn.pdf",
+      "This document is not on the server",
+      "Error: Page not found",
+      false,
     ],
+    ["truncated.pdf", notOpened, "InvalidPDFException: Invalid PDF structure.", true],
+    ["not-a-pdf.pdf", notOpened, "InvalidPDFException: Invalid PDF structure.", true],
     [
       "empty.pdf",
       notOpened,
       "InvalidPDFException: The PDF file is empty, i.e. its size is zero bytes.",
+      true,
     ],
   ] as const) {
     test(document, async ({ page, request }) => {
@@ -158,7 +143,7 @@ test.describe("a document that cannot be shown says why in plain words, the log 
       await openTender(page, request, 0);
       await viewPdf(page).click();
       await expect(page.getByRole("alert")).toHaveText(shown);
-      await expect(page.getByRole("button", { name: "Try again" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "Try again" })).toHaveCount(retry ? 1 : 0);
       await expect(page.getByRole("button", { name: "Open outside" })).toBeVisible();
       await expect(page.locator("canvas")).toHaveCount(0);
       expect(log.filter((line) => line.startsWith("Document not shown"))).toEqual([
@@ -175,6 +160,86 @@ test.describe("a document that cannot be shown says why in plain words, the log 
       expect(requests(), "a failed document is not kept").toBe(2);
     });
   }
+
+  test("offline, a document never saved says so, and Try again opens it once back online", async ({
+    page,
+    request,
+    context,
+  }) => {
+    await openTender(page, request, 1);
+    await context.setOffline(true);
+    await viewPdf(page, shortDocument).click();
+    await expect(page.getByRole("alert")).toHaveText(
+      "No connection, and this document is not saved on this device",
+    );
+    await context.setOffline(false);
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(drawnPage(page)).toBeVisible();
+  });
+
+  test("a document cut short on the way can be tried again", async ({ page, request }) => {
+    const body = await (await request.get("/storage/documents/benchmark-3-pages.pdf")).body();
+    let answers = 0;
+    await page.route("**/storage/documents/**", (route) =>
+      route.request().method() === "GET" && ++answers === 1
+        ? route.fulfill({
+            body: body.subarray(0, 200),
+            headers: { "Content-Length": String(body.length) },
+          })
+        : route.continue(),
+    );
+    await openTender(page, request, 1);
+    await viewPdf(page, shortDocument).click();
+    await expect(page.getByRole("alert")).toHaveText(notOpened);
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect(drawnPage(page)).toBeVisible();
+  });
+});
+
+test("a protected document asks for its password, again when it is wrong, in either language", async ({
+  page,
+  request,
+}) => {
+  const requests = await serveInstead(page, "protected.pdf");
+  await openTender(page, request, 0);
+  await viewPdf(page).click();
+  const field = page.getByLabel("Password", { exact: true });
+  await expect(page.getByText("Enter it to open the document")).toBeVisible();
+  await expect(field).toBeFocused();
+  await field.fill("guess");
+  await field.press("Enter");
+  await expect(page.getByRole("alert")).toHaveText("That password is not right. Enter it again.");
+  await expect(field).toHaveValue("");
+  await page.screenshot({ path: test.info().outputPath("pdf-password.png") });
+  await field.fill("user");
+  await page.getByRole("button", { name: "Open", exact: true }).click();
+  await expect(drawnPage(page)).toBeVisible();
+  expect(requests(), "the password asks no new download").toBe(1);
+
+  // Cancel leaves the document unopened, with Try again to be asked once more.
+  await page.goBack();
+  await viewPdf(page).click();
+  await page.getByRole("button", { name: "Cancel" }).click();
+  await expect(page.getByRole("alert")).toHaveText("This document is protected by a password");
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(field).toBeVisible();
+
+  const my = catalogue("my");
+  const burmese = await page.context().newPage();
+  await serveInstead(burmese, "protected.pdf");
+  await openTender(burmese, request, 0, "my");
+  await burmese.locator(".FileRow").first().getByRole("button", { name: my.viewPdf }).click();
+  await expect(burmese.getByLabel(my.password, { exact: true })).toBeVisible();
+  await expect(burmese.locator("form", { hasText: my.passwordNeeded })).toHaveAttribute(
+    "lang",
+    "my",
+  );
+});
+
+test("the viewer's header names the document", async ({ page, request }) => {
+  await openTender(page, request, 1);
+  await viewPdf(page, shortDocument).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Summary of requirements");
 });
 
 /** `text` as a regular expression that matches it literally. */
@@ -188,7 +253,9 @@ test("Try again opens a document that failed; Open outside hands its address to 
 }) => {
   let answers = 0;
   await page.route("**/storage/documents/**", (route) =>
-    ++answers === 1 ? route.fulfill({ status: 503, body: "busy" }) : route.continue(),
+    route.request().method() === "GET" && ++answers === 1
+      ? route.fulfill({ status: 503, body: "busy" })
+      : route.continue(),
   );
   await openTender(page, request, 1);
   await viewPdf(page, shortDocument).click();
@@ -303,6 +370,8 @@ test.describe("Download", () => {
     const log: string[] = [];
     page.on("console", (m) => log.push(m.text()));
     await openTender(page, request, 1);
+    // Once the rows show their sizes, which come in on their own.
+    await expect(page.locator(".FileRow-size")).toHaveCount(3);
     const before = await page.locator(".Navigator-page").last().innerHTML();
     await download(page).click();
     await expect

@@ -1,16 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { openApp, openDestination } from "./helpers";
-
-/** Makes the browser report its data saver (Save-Data) as on or off, before any script runs. */
-export async function emulateSaveData(page: Page, saveData: boolean): Promise<void> {
-  await page.addInitScript((on) => {
-    Object.defineProperty(navigator, "connection", {
-      configurable: true,
-      value: Object.assign(new EventTarget(), { saveData: on }),
-    });
-  }, saveData);
-}
+import { emulateSaveData, openApp, openDestination } from "./helpers";
 
 async function chooseIn(page: Page, entry: string, choice: string) {
   await page.getByRole("button", { name: entry }).click();

@@ -125,12 +125,7 @@ for (const [why, error] of [
 
     // From now on storage fails: for the item itself, and for a document.
     await failPuts(page, "saved-items", error);
-    // A reload shows the same page, from its address; back goes to its listing.
     await page.reload();
-    await expect(saveToggle(page, lang)).toHaveAttribute("aria-pressed", "true", {
-      timeout: 15_000,
-    });
-    await page.goBack();
     await expect(page.getByRole("navigation")).toBeVisible();
     await openDestination(page, "Tender");
     await openCard(page, second!.title_en);

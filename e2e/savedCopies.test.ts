@@ -95,24 +95,33 @@ test("without a connection the listings seen before read again, marked as saved 
   await expect(notice(page).locator(".ListArea-savedText")).toHaveText(
     englishNotice("no connection"),
   );
-  // A department never seen: its message and Try again, which works once back online.
+  // A department never seen: its message, until the connection is back: then it asks again.
   await page.getByRole("tab", { name: "KRTV" }).click();
   await expect(page.getByRole("alert")).toHaveText("Cannot reach the server!");
   await expect(notice(page)).toHaveCount(0);
   await context.setOffline(false);
-  await page.getByRole("button", { name: "Try again" }).click();
   const krtv = await pageItems(page, "/api/tenders/departments/2", 1);
   await expect(card(page, krtv[0]!.title_en)).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
 
-  // Back online, the notice's Try again brings the fresh list.
+  // Back online, the saved pages are asked for again by themselves, once, and replaced in
+  // place: the reader stays where they were.
   await context.setOffline(true);
   await openDestination(page, "News");
   await expect(notice(page)).toBeVisible();
+  await scrollUntil(page, news2[0]!.title_en);
+  await card(page, news2[0]!.title_en).scrollIntoViewIfNeeded();
+  const readAt = await listBox(page).evaluate((box) => box.scrollTop);
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/api/news")) asked.push(new URL(request.url()).search);
+  });
   await context.setOffline(false);
-  await notice(page).getByRole("button", { name: "Try again" }).click();
-  await expect(card(page, news1[0]!.title_en)).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
+  await expect(card(page, news2[0]!.title_en)).toBeInViewport();
+  expect(Math.abs((await listBox(page).evaluate((box) => box.scrollTop)) - readAt)).toBeLessThan(2);
+  await page.waitForTimeout(500);
+  expect(asked).toEqual(["?page=1", "?page=2"]);
 });
 
 test("a server error reads the saved copy, in Burmese too; a 404 shows its message", async ({

@@ -230,13 +230,14 @@ for (const screen of screens) {
       await download.nth(0).click();
       expect((await popup).url()).toBe(`${baseURL}/storage/documents/tender-1-notice.pdf`);
 
+      // The viewer's own heading names the document.
       await view.nth(1).click();
-      await expect(heading).toHaveCount(0);
+      await expect(heading).toHaveText("unTitle");
       expect(clicks).toEqual(["Click view"]);
       await page.goBack();
       await expect(heading).toHaveText("Item 1");
       await view.nth(0).click();
-      await expect(heading).toHaveCount(0);
+      await expect(heading).toHaveText("Tender notice.final");
       expect(clicks).toEqual(["Click view", "Click view"]);
 
       // An announcement without files shows its body alone.

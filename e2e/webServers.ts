@@ -128,7 +128,7 @@ async function answering(origin: string, child: ChildProcess, home: string): Pro
   while (Date.now() < deadline) {
     if (child.exitCode !== null) break;
     const answer = await fetch(`${origin}/index.html`).catch(() => null);
-    if (answer) return;
+    if (answer) return void (await answer.body?.cancel());
     await new Promise((r) => setTimeout(r, 100));
   }
   let log = "";

@@ -34,7 +34,13 @@ export const FEATURE_FACES = {
     "DepartmentListing",
     "DepartmentListingRoot",
   ],
-  document: ["DocumentCache", "PdfPage", "SavedDocumentDownloads", "SavedDocumentStatus"],
+  document: [
+    "DocumentCache",
+    "DocumentSizes",
+    "PdfPage",
+    "SavedDocumentDownloads",
+    "SavedDocumentStatus",
+  ],
   home: ["HomeRoot"],
   news: ["NewsItem", "NewsRoot"],
   tender: ["tenderListing", "TenderRoot"],
@@ -56,13 +62,16 @@ const feature = (parts) => (parts[0] === "ui" && parts.length > 2 ? parts[1] : n
 const isTest = (file) => /\.test\.[jt]sx?$/.test(file);
 
 /**
- * The one module of the data layers a screen may import: the viewer downloads its document
- * through the HTTP layer like every other request, but the bytes are the viewer's own to read
- * and keep, not an answer that a holder would hold.
+ * The modules of the data layers a screen may import: the viewer downloads its document (and
+ * asks its size) through the HTTP layer like every other request, but the bytes are the
+ * viewer's own to read and keep, not an answer that a holder would hold.
  */
-const DOCUMENT_DOWNLOAD = "network_service/fetchDocumentBytes";
+const DOCUMENT_DOWNLOAD = [
+  "network_service/fetchDocumentBytes",
+  "network_service/fetchDocumentLength",
+];
 const mayImportDownload = (source, target) =>
-  feature(source) === "document" && target.join("/") === DOCUMENT_DOWNLOAD;
+  feature(source) === "document" && DOCUMENT_DOWNLOAD.includes(target.join("/"));
 
 /** Why importing `target` from `source` breaks a layer, or null. */
 function breach(source, target, sourceFile) {

@@ -85,7 +85,7 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: "module" } })
       fails(
         "RootPage.tsx",
         'const page = () => import("./ui/document/usePdfDocument");',
-        "ui/document/usePdfDocument is inside its feature; its face is DocumentCache, PdfPage, SavedDocumentDownloads, SavedDocumentStatus.",
+        "ui/document/usePdfDocument is inside its feature; its face is DocumentCache, DocumentSizes, PdfPage, SavedDocumentDownloads, SavedDocumentStatus.",
       ),
       fails(
         "ui/news/NewsRoot.tsx",

@@ -15,18 +15,24 @@ const proxiedPaths = `path ${serverPrefixes.map((prefix) => `${prefix}*`).join("
  */
 export function caddyfile(plan: ServingPlan): string {
   const fileServer = ["file_server {", "\tprecompressed br gzip", "}"];
-  const routes: [matcher: string, lines: string[]][] = [
-    [`path ${deployOnlyPaths.folder}* ${deployOnlyPaths.files.join(" ")}`, ["error 404"]],
-    [proxiedPaths, plan.apiUpstream ? proxy(plan.apiUpstream) : ["error 404"]],
+  const routes: [name: string, matcher: string, lines: string[]][] = [
     [
+      "deployOnly",
+      `path ${deployOnlyPaths.folder}* ${deployOnlyPaths.files.join(" ")}`,
+      ["error 404"],
+    ],
+    ["listingServer", proxiedPaths, plan.apiUpstream ? proxy(plan.apiUpstream) : ["error 404"]],
+    [
+      "entryPoints",
       `path_regexp "${cache.entryPoints.path.source}"`,
       cached(cache.entryPoints.cacheControl, fileServer),
     ],
     [
+      "hashedAssets",
       `path_regexp "${cache.hashedAssets.path.source}"`,
       cached(cache.hashedAssets.cacheControl, fileServer),
     ],
-    [`path_regexp "${filePathPattern(plan)}"`, cached(cache.otherFiles, fileServer)],
+    ["files", `path_regexp "${filePathPattern(plan)}"`, cached(cache.otherFiles, fileServer)],
   ];
   const lines = [
     "# Written by the build for its own files and settings: build again rather than edit.",
@@ -37,9 +43,9 @@ export function caddyfile(plan: ServingPlan): string {
     "",
     "# One route per kind of path, tried in this order; the first that matches answers.",
     "route {",
-    ...routes.flatMap(([matcher, body], index) => [
-      `\t@route${index} ${matcher}`,
-      `\thandle @route${index} {`,
+    ...routes.flatMap(([name, matcher, body]) => [
+      `\t@${name} ${matcher}`,
+      `\thandle @${name} {`,
       ...body.map((line) => `\t\t${line}`),
       "\t}",
     ]),
@@ -97,11 +103,11 @@ function proxy(upstream: string): string[] {
 /** The build's own types, so that the machine's table cannot decide how a module script is sent. */
 function typeHeaders(plan: ServingPlan): string[] {
   const proxied = plan.apiUpstream ? [`\tnot ${proxiedPaths}`] : [];
-  return Object.entries(contentTypes).flatMap(([extension, { type }], index) => [
-    `@type${index} {`,
+  return Object.entries(contentTypes).flatMap(([extension, { type }]) => [
+    `@${extension.slice(1)}Type {`,
     `\tpath *${extension}`,
     ...proxied,
     "}",
-    `header @type${index} Content-Type "${type}"`,
+    `header @${extension.slice(1)}Type Content-Type "${type}"`,
   ]);
 }

@@ -23,7 +23,8 @@ export function deployFiles(serverBaseUrl: string, apiUpstream: string): Plugin 
     closeBundle: {
       sequential: true,
       order: "post",
-      async handler() {
+      async handler(error?: Error) {
+        if (error) return;
         const deployDir = join(outDir, deployOnlyPaths.folder);
         const isDeployOnly = (path: string) =>
           path.startsWith(deployOnlyPaths.folder.slice(1)) ||

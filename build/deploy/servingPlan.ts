@@ -20,8 +20,8 @@ export const deployOnlyPaths = { folder: "/deploy/", files: ["/security-headers.
 export const serverPrefixes = ["/api/", "/storage/"];
 
 export const cache = {
-  entryPoints: entryPoints,
-  hashedAssets: hashedAssets,
+  entryPoints,
+  hashedAssets,
   otherFiles,
   /** An application address answers with index.html, which must be revalidated like it. */
   appAddress: entryPoints.cacheControl,

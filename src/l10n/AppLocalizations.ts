@@ -112,6 +112,13 @@ export abstract class AppLocalizations {
   abstract readonly documentNotOpened: string;
   abstract readonly documentNotFound: string;
   abstract readonly documentProtected: string;
+  /** Offline, and the document was never kept on the device. */
+  abstract readonly documentOffline: string;
+  /** The password prompt of a protected document. */
+  abstract readonly passwordNeeded: string;
+  abstract readonly passwordWrong: string;
+  abstract readonly password: string;
+  abstract readonly open: string;
   /** Opens the document in another application. */
   abstract readonly openOutside: string;
 

@@ -110,8 +110,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly bodyCut = "This text is too long or too deeply nested to show in full.";
   readonly documentNotOpened = "This document could not be opened";
-  readonly documentNotFound = "This document was not found";
+  readonly documentNotFound = "This document is not on the server";
   readonly documentProtected = "This document is protected by a password";
+  readonly documentOffline = "No connection, and this document is not saved on this device";
+  readonly passwordNeeded =
+    "This document is protected by a password. Enter it to open the document.";
+  readonly passwordWrong = "That password is not right. Enter it again.";
+  readonly password = "Password";
+  readonly open = "Open";
   readonly openOutside = "Open outside";
 
   readonly itemNotListed = "This announcement is no longer listed";

@@ -110,8 +110,13 @@ export class AppLocalizationsMy implements AppLocalizations {
   }
   readonly bodyCut = "ဤစာသားသည် ရှည်လွန်း၍ သို့မဟုတ် အဆင့်ဆင့် ထပ်နေလွန်း၍ အပြည့်အစုံ မပြနိုင်ပါ။";
   readonly documentNotOpened = "ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ";
-  readonly documentNotFound = "ဤစာရွက်စာတမ်းကို ရှာမတွေ့ပါ";
+  readonly documentNotFound = "ဤစာရွက်စာတမ်းသည် ဆာဗာပေါ်တွင် မရှိပါ";
   readonly documentProtected = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်";
+  readonly documentOffline = "အင်တာနက်ချိတ်ဆက်မှု မရှိပါ၊ ဤစာရွက်စာတမ်းကိုလည်း ဤစက်ပစ္စည်းတွင် သိမ်းဆည်းမထားပါ";
+  readonly passwordNeeded = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်။ ဖွင့်ရန် စကားဝှက်ကို ထည့်ပါ။";
+  readonly passwordWrong = "စကားဝှက် မှားနေပါသည်။ ထပ်မံထည့်ပါ။";
+  readonly password = "စကားဝှက်";
+  readonly open = "ဖွင့်ရန်";
   readonly openOutside = "အခြားအက်ပလီကေးရှင်းဖြင့် ဖွင့်ရန်";
 
   readonly itemNotListed = "ဤကြေညာချက်သည် စာရင်းတွင် မရှိတော့ပါ";

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { ChangeNotifier } from "../platform/ChangeNotifier";
-import { readChoice, saveChoice } from "../util/SharePref";
+import { readChoice, savePreference } from "../util/SharePref";
 
 export type DataSavingChoice = "auto" | "on" | "off";
 
@@ -38,7 +38,7 @@ export class DataSaving extends ChangeNotifier {
 
   choose(choice: DataSavingChoice): void {
     this.chosen = choice;
-    saveChoice(KEY, choice);
+    savePreference(KEY, choice);
     this.notifyListeners();
   }
 }

@@ -3,7 +3,8 @@ import { ApiStatus, ResponseObj, succeeded } from "../network_service/ResponseSt
 import { afterNextPaint } from "../platform/afterNextPaint";
 import { ChangeNotifier } from "../platform/ChangeNotifier";
 import { debugLog, describeError } from "../platform/debugLog";
-import { failure, outcome, unreadable } from "./callOutcome";
+import { connectionFailed, connectionWorked } from "../platform/connectionBack";
+import { failure, outcome, unreachable, unreadable, webPage } from "./callOutcome";
 import type { Failure, ListingView, SavedCopy } from "./ListingView";
 import { SavedPageFallback, type PageSaving } from "./SavedPageFallback";
 import { savedListingPages, type SavedListingPages } from "./SavedListingPages";
@@ -74,6 +75,8 @@ export class PagedListingProvider<
   private lastFirstPage: Call | null = null;
   /** Counts the first pages answered: a list that starts again at its top is a new list. */
   firstPagesShown = 0;
+  /** How the listing asked for last asks for a page. */
+  private pageRequest: { listing: string; request: PageRequest<PageAnswer> } | null = null;
 
   constructor(
     readonly repository: Repository,
@@ -135,6 +138,62 @@ export class PagedListingProvider<
     );
   }
 
+  /**
+   * Once the connection is back: a listing that failed for want of it asks again; one that shows
+   * saved pages asks for each of them afresh and, once all have answered, puts them in place
+   * of the saved ones, the reader left where they are. Anything else, or a failure, changes
+   * nothing. A call the user makes meanwhile wins.
+   */
+  async askAgainAfterOutage(): Promise<void> {
+    const track = this.pages;
+    if (this.live !== null || this.pageRequest === null) return;
+    if (track.kind === "failed") {
+      if ([unreachable, webPage].includes(track.failure.message)) this.refresh();
+      return;
+    }
+    if (track.kind !== "shown" || track.savedCopy === null) return;
+    const { listing, request } = this.pageRequest;
+    const call: Call = { kind: "first", listing, page: 1, again: () => this.askAgainAfterOutage() };
+    this.live = call;
+    const fresh = await this.freshPages(call, request, this.currentPage);
+    if (this.live !== call) return;
+    this.live = null;
+    if (fresh === null) return;
+    this.dataList = fresh.items;
+    this.currentPage = fresh.currentPage;
+    this.lastPage = fresh.lastPage;
+    this.page = fresh.currentPage;
+    this.responseObj = fresh.envelope;
+    this.pages = shown(null);
+    fresh.answers.forEach((answer, i) =>
+      new SavedPageFallback(this.savedPages, listing, i + 1, this.readers).keep(answer),
+    );
+    this.notifyListeners();
+  }
+
+  /** Pages 1 to `count` asked for again, in order; null when one gets no readable answer. */
+  private async freshPages(call: Call, request: PageRequest<PageAnswer>, count: number) {
+    const items: Item[] = [];
+    const answers: PageAnswer[] = [];
+    try {
+      for (let n = 1; ; n++) {
+        const envelope = await request(String(n));
+        if (this.live !== call || !succeeded(envelope)) return null;
+        const record = required(this.readers.readPage(envelope.data), "page record");
+        items.push(...notShownIn(items, required(record.data, "data")));
+        answers.push(envelope.data);
+        const currentPage = required(record.currentPage, "current_page");
+        const lastPage = required(record.lastPage, "last_page");
+        if (n >= count || currentPage >= lastPage) {
+          return { items, answers, envelope, currentPage, lastPage };
+        }
+      }
+    } catch (error) {
+      debugLog(`Listing not asked again: ${describeError(error)}`);
+      return null;
+    }
+  }
+
   protected fetchFirstPage(listing: string, request: PageRequest<PageAnswer>): Promise<void> {
     const call = this.supersede({
       kind: "first",
@@ -143,6 +202,7 @@ export class PagedListingProvider<
       again: () => this.fetchFirstPage(listing, request),
     });
     this.lastFirstPage = call;
+    this.pageRequest = { listing, request };
     this.page = 1;
     this.responseObj.status = ApiStatus.loading;
     this.pages = { kind: "loading" };
@@ -172,10 +232,13 @@ export class PagedListingProvider<
     this.live = call;
     this.responseObj.status = ApiStatus.loading;
     if (this.pages.kind === "shown") this.pages = { ...this.pages, nextPageFailure: null };
-    return this.settle(call, request(String(call.page)), this.fallbackOf(call), (answer) => {
+    return this.settle(call, request(String(call.page)), this.fallbackOf(call), (answer, saved) => {
       const record = required(this.readers.readPage(answer), "page record");
       const currentPage = required(record.currentPage, "current_page");
-      const items = required(record.data, "data");
+      const read = required(record.data, "data");
+      // Saved pages of different ages overlap where items moved on between them.
+      const mixedAges = saved || (this.pages.kind === "shown" && this.pages.savedCopy !== null);
+      const items = mixedAges ? notShownIn(this.dataList, read) : read;
       this.currentPage = currentPage;
       for (const item of items) this.dataList.push(item);
       return items;
@@ -228,9 +291,11 @@ export class PagedListingProvider<
     call: Call,
     answer: Promise<ResponseObj<Answer>>,
     fallback: SavedPageFallback<Answer> | null,
-    apply: (answer: Answer) => readonly Item[],
+    apply: (answer: Answer, saved: boolean) => readonly Item[],
   ): Promise<void> {
     const { envelope, outage } = fallback?.offlineOutcome(answer) ?? (await outcome(answer));
+    if (outage === "noConnection") connectionFailed();
+    else if (succeeded(envelope)) connectionWorked();
     if (this.live !== call) return;
     const saved = outage !== null && fallback !== null ? await fallback.read() : null;
     if (this.live !== call) return;
@@ -239,7 +304,7 @@ export class PagedListingProvider<
 
     let savedCopy: SavedCopy | null = null;
     if (succeeded(envelope)) {
-      const items = readInto(apply, envelope.data);
+      const items = readInto((answer) => apply(answer, false), envelope.data);
       if (items === null) this.responseObj = failure(unreadable);
       else {
         fallback?.keep(envelope.data);
@@ -247,7 +312,7 @@ export class PagedListingProvider<
         if (answered) afterNextPaint(() => answered(items));
       }
     } else if (saved !== null && outage !== null && fallback !== null) {
-      const found = fallback.restore(saved, outage, apply);
+      const found = fallback.restore(saved, outage, (answer) => apply(answer, true));
       if (found !== null) savedCopy = { ...found, retry: () => this.refresh() };
     }
     this.track(call, savedCopy);
@@ -277,6 +342,16 @@ export class PagedListingProvider<
       };
     }
   }
+}
+
+/** The items of `page` not already in `list`, by id; an item without an id always shows. */
+function notShownIn<Item>(list: readonly Item[], page: readonly Item[]): Item[] {
+  const shownIds = new Set(list.map(idOf));
+  return page.filter((item) => idOf(item) === null || !shownIds.has(idOf(item)));
+}
+
+function idOf(item: unknown): unknown {
+  return typeof item === "object" && item !== null && "id" in item ? (item.id ?? null) : null;
 }
 
 function shown(savedCopy: SavedCopy | null): Track {

@@ -484,6 +484,52 @@ describe.each(listings)("$name", (l) => {
       },
     );
 
+    it("pages through saved pages of different ages without showing an item twice", async () => {
+      // The saved page 1 holds [1, 2]; since then item 0 came, and page 2 is [2, 3].
+      const down = { status: 503, body: "" };
+      answerPage("", 1, undefined, down);
+      await l.first(holder, "");
+      answerPage("", 2, page(2, 3, [2, 3]));
+      await l.more(holder, "");
+      expect(itemIds()).toEqual([1, 2, 3]);
+      await kept();
+
+      holder = holderOn(storage);
+      answerPage("", 1, undefined, down);
+      await l.first(holder, "");
+      answerPage("", 2, undefined, down);
+      await l.more(holder, "");
+      expect(itemIds()).toEqual([1, 2, 3]);
+      expect(holder.view(false)).toMatchObject({ savedCopy: { reason: "serverError" } });
+    });
+
+    it("asked again once the connection is back, replaces the saved pages only when all answer", async () => {
+      const none = { drop: "beforeHeaders" as const };
+      answerPage("", 1, undefined, none);
+      await l.first(holder, "");
+      answerPage("", 2, undefined, none);
+      await l.more(holder, "");
+      expect(itemIds()).toEqual([1, 2, 3]);
+
+      answerPage("", 1, page(1, 3, [0, 1]));
+      answerPage("", 2, undefined, none);
+      await holder.askAgainAfterOutage();
+      expect(itemIds()).toEqual([1, 2, 3]);
+      expect(holder.view(false)).toMatchObject({ savedCopy: { reason: "noConnection" } });
+
+      answerPage("", 1, page(1, 3, [0, 1]));
+      answerPage("", 2, page(2, 3, [1, 2]));
+      const before = notifications;
+      await holder.askAgainAfterOutage();
+      expect(itemIds()).toEqual([0, 1, 2]);
+      expect(holder.view(false)).toMatchObject({ savedCopy: null, complete: false });
+      expect(notifications).toBe(before + 1);
+      // Nothing saved shows now: asking again asks nothing.
+      const asked = server.requests.length;
+      await holder.askAgainAfterOutage();
+      expect(server.requests.length).toBe(asked);
+    });
+
     it("saves no search, and a fresh answer after a saved copy drops the mark", async () => {
       answerSearch({ [l.searchKey]: [{ id: 9 }] });
       await l.search(holder, "x");

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../platform/ChangeNotifier";
-import { readChoice, saveChoice } from "../util/SharePref";
+import { readChoice, savePreference } from "../util/SharePref";
 
 /** The steps offered, in percent of the browser's own text size. */
 export const TEXT_SIZES = ["100", "115", "130", "150"] as const;
@@ -29,7 +29,7 @@ export class TextSizeSetting extends ChangeNotifier {
 
   choose(size: TextSize): void {
     this.chosen = size;
-    saveChoice(KEY, size);
+    savePreference(KEY, size);
     this.apply();
     this.notifyListeners();
   }

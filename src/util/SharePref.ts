@@ -37,14 +37,19 @@ function readStorage(key: string): string | null {
 
 const store = new PreferencesStore();
 
-/** The stored value of `key` when it is one of `allowed`, else `fallback`. Synchronous. */
+/** The stored text of `key`, or null. Synchronous, as every read after the first is. */
+export function readPreference(key: string): string | null {
+  return store.getString(key);
+}
+
+export function savePreference(key: string, value: string): void {
+  store.setString(key, value);
+}
+
+/** The stored value of `key` when it is one of `allowed`, else `fallback`. */
 export function readChoice<T extends string>(key: string, allowed: readonly T[], fallback: T): T {
   const stored = store.getString(key);
   return allowed.find((value) => value === stored) ?? fallback;
-}
-
-export function saveChoice(key: string, value: string): void {
-  store.setString(key, value);
 }
 
 /** The stored interface language. */

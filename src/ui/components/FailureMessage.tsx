@@ -10,8 +10,8 @@ export interface FailureAction {
 }
 
 /**
- * A failure's message, red and bold, with a "Try again" button under it that repeats the call,
- * and any `further` choices beside it. `compact` draws it as a row of a list rather than the whole
+ * A failure's message, red and bold, with a "Try again" button under it that repeats the call
+ * (none without `onRetry`, where trying again cannot help), and any `further` choices beside it. `compact` draws it as a row of a list rather than the whole
  * area. A message given with its `lang` is shown as it is, else as the envelope's message.
  */
 export function FailureMessage({
@@ -22,7 +22,7 @@ export function FailureMessage({
   further = [],
 }: {
   message: string;
-  onRetry: () => void;
+  onRetry?: () => void;
   compact?: boolean;
   lang?: string;
   further?: readonly FailureAction[];
@@ -30,7 +30,7 @@ export function FailureMessage({
   const l10n = useAppLocalizations();
   // The envelope's message stays English; a known one is shown in the language in force.
   const shown = lang === undefined ? failureText(l10n, message) : { text: message, lang };
-  const actions = [{ label: l10n.tryAgain, onClick: onRetry }, ...further];
+  const actions = [...(onRetry ? [{ label: l10n.tryAgain, onClick: onRetry }] : []), ...further];
   return (
     <div className={compact ? "FailureMessage FailureMessage-compact" : "FailureMessage"}>
       <p className="FailureMessage-text" role="alert" lang={shown.lang}>

@@ -5,20 +5,23 @@ import "./NetworkImage.css";
 type LoadState = "loading" | "loaded" | "failed";
 
 /**
- * A picture from the server: an image icon while it loads, a broken-image icon when it fails or
- * has no address (then nothing is requested), and a fade-in of `fadeMs` once it is there. The
- * service worker keeps the pictures on the device.
+ * A picture from the server: an image icon while it loads, the bare stand-in while data saving
+ * holds it back (`held`; the caller shows its control), a broken-image icon when it fails or has no address (then nothing is requested),
+ * and a fade-in of `fadeMs` once it is there. The service worker keeps the pictures on the
+ * device.
  */
 export function NetworkImage({
   src,
   fadeMs,
   dark = false,
+  held = false,
   className,
 }: {
   src: string | null;
   fadeMs: number;
   /** A dark stand-in, for a picture with white text over it. */
   dark?: boolean;
+  held?: boolean;
   className?: string;
 }) {
   const [loadState, setLoadState] = useState<LoadState>(src === null ? "failed" : "loading");
@@ -33,7 +36,8 @@ export function NetworkImage({
       className={`NetworkImage ${dark ? "NetworkImage-dark" : ""} ${className ?? ""}`}
       style={style}
     >
-      {loadState !== "loaded" && (
+      {/* A held picture's control carries the icon. */}
+      {loadState !== "loaded" && !held && (
         <span className="NetworkImage-icon" aria-hidden="true">
           <Icon name={loadState === "failed" ? "broken_image" : "image"} size={40} />
         </span>

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
 import { debugLog } from "../../platform/debugLog";
@@ -9,6 +9,7 @@ import { joinServerUrl } from "../../util/serverUrl";
 import { fileDisplayName } from "./fileDisplayName";
 import { Icon } from "../components/icons/Icon";
 import { documentCache } from "../document/DocumentCache";
+import { documentSizes, type DocumentSize } from "../document/DocumentSizes";
 import { PdfPage } from "../document/PdfPage";
 import { SavedDocumentStatus } from "../document/SavedDocumentStatus";
 import "./FileRow.css";
@@ -32,8 +33,10 @@ export function FileRow({ file, address }: { file: AttachedFile; address: string
   const fullUrl = joinServerUrl(file.url);
   const name = fileDisplayName(file.name === null ? null : toUnicode(file.name));
   const saved = useSavedDocument(fullUrl);
+  const row = useRef<HTMLDivElement>(null);
+  const size = useDocumentSize(fullUrl, row);
   return (
-    <div className="FileRow">
+    <div className="FileRow" ref={row}>
       <span className="FileRow-icon">
         <Icon name="picture_as_pdf" size={36} />
       </span>
@@ -48,10 +51,17 @@ export function FileRow({ file, address }: { file: AttachedFile; address: string
             {name}
           </span>
         )}
-        {saved && (
-          <span className="FileRow-saved" lang={l10n.lang}>
-            <Icon name="offline_pin" size={14} />
-            {l10n.savedOnThisDevice}
+        {(typeof size === "number" || saved) && (
+          <span className="FileRow-meta" lang={l10n.lang}>
+            {typeof size === "number" && (
+              <span className="FileRow-size">{l10n.fileSize(size)}</span>
+            )}
+            {saved && (
+              <span className="FileRow-saved">
+                <Icon name="offline_pin" size={14} />
+                {l10n.savedOnThisDevice}
+              </span>
+            )}
           </span>
         )}
         <SavedDocumentStatus url={fullUrl} />
@@ -64,7 +74,7 @@ export function FileRow({ file, address }: { file: AttachedFile; address: string
           onClick={() => {
             if (fullUrl === null) return;
             debugLog("Click view");
-            navigator.push(<PdfPage url={fullUrl} />, address);
+            navigator.push(<PdfPage url={fullUrl} name={name ?? l10n.unTitle} />, address);
           }}
         />
         <FileButton
@@ -94,6 +104,35 @@ function useSavedDocument(url: string | null): boolean {
     };
   }, [url, cacheVersion]);
   return saved.url === url && saved.saved;
+}
+
+/** The document's size once known; asked for while the row is in view. */
+function useDocumentSize(
+  url: string | null,
+  row: RefObject<HTMLElement | null>,
+): DocumentSize | undefined {
+  const size = useSyncExternalStore(documentSizes.addListener, () =>
+    url === null ? undefined : documentSizes.sizeOf(url),
+  );
+  useEffect(() => {
+    const element = row.current;
+    if (url === null || !element) return;
+    let withdraw: (() => void) | null = null;
+    const observer = new IntersectionObserver((entries) => {
+      const inView = entries.some((entry) => entry.isIntersecting);
+      if (inView && !withdraw) withdraw = documentSizes.want(url);
+      if (!inView && withdraw) {
+        withdraw();
+        withdraw = null;
+      }
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      withdraw?.();
+    };
+  }, [url, row]);
+  return size;
 }
 
 function FileButton(props: {

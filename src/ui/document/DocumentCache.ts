@@ -47,6 +47,16 @@ export class DocumentCache extends ChangeNotifier {
     });
   }
 
+  /** The size in bytes of the unexpired copy of `url`, or null when none is kept. */
+  keptSize(url: string): Promise<number | null> {
+    return this.withCache(null, async (cache) => {
+      const response = await cache.match(url);
+      if (!response || (await this.isExpired(url, response))) return null;
+      const declared = Number(response.headers.get("Content-Length"));
+      return declared > 0 ? declared : (await response.blob()).size;
+    });
+  }
+
   /** The bytes the kept documents among `urls` take. */
   sizeOf(urls: Iterable<string>): Promise<number> {
     return this.withCache(0, async (cache) => {
@@ -60,7 +70,11 @@ export class DocumentCache extends ChangeNotifier {
   async store(url: string, body: Blob): Promise<StorageFailure | null> {
     let failure: StorageFailure | null = "refused";
     await this.withCache(undefined, async (cache) => {
-      const headers = { "Content-Type": "application/pdf", [STORED_AT]: String(this.now()) };
+      const headers = {
+        "Content-Type": "application/pdf",
+        "Content-Length": String(body.size),
+        [STORED_AT]: String(this.now()),
+      };
       try {
         await cache.put(url, new Response(body, { headers }));
       } catch (error) {

@@ -3,44 +3,68 @@ import { useNavigator } from "../../platform/Navigator";
 import { Helper } from "../../util/Helper";
 import { FailureMessage } from "../components/FailureMessage";
 import { Icon } from "../components/icons/Icon";
+import { PillButton } from "../components/PillButton";
 import { SafeArea } from "../components/SafeArea";
-import { documentFailureText } from "./documentFailure";
+import { canRetry, documentFailureText } from "./documentFailure";
 import { DownloadProgressBar } from "./DownloadProgressBar";
 import { isIosStandalone } from "./isIosStandalone";
+import { PasswordPrompt } from "./PasswordPrompt";
 import { PdfPagesView } from "./PdfPagesView";
 import { usePdfDocument } from "./usePdfDocument";
 import "./PdfPage.css";
 
-/** The document at `url`, downloaded once and kept on the device, shown page after page. */
-export function PdfPage({ url }: { url: string }) {
-  const { state, retry } = usePdfDocument(url);
+/**
+ * The document at `url`, downloaded once and kept on the device, shown page after page under a
+ * header that names it (`name`, the file row's).
+ */
+export function PdfPage({ url, name }: { url: string; name?: string }) {
+  const { state, retry, download } = usePdfDocument(url);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
+  // Not awaited: a failure goes to the unhandled-error handler (the log) only.
+  const openOutside = {
+    label: l10n.openOutside,
+    onClick: () => void Helper.downloadPDF(new URL(url)),
+  };
   return (
     <SafeArea>
       <div className="PdfPage">
-        {isIosStandalone() && (
-          <button
-            type="button"
-            className="PdfPage-back"
-            aria-label={l10n.back}
-            lang={l10n.lang}
-            onClick={() => navigator.pop()}
-          >
-            <Icon name="arrow_back" />
-          </button>
-        )}
+        <header className="PdfPage-header">
+          {isIosStandalone() && (
+            <button
+              type="button"
+              className="PdfPage-back"
+              aria-label={l10n.back}
+              lang={l10n.lang}
+              onClick={() => navigator.pop()}
+            >
+              <Icon name="arrow_back" />
+            </button>
+          )}
+          <h1 className="PdfPage-name" lang={name === undefined ? l10n.lang : undefined}>
+            {name ?? l10n.document}
+          </h1>
+        </header>
         {state.status === "loading" && <DownloadProgressBar progress={state.progress} />}
+        {state.status === "asking" && (
+          <div className="PdfPage-ask" lang={l10n.lang}>
+            <p className="PdfPage-question">{l10n.askDownload(state.bytes)}</p>
+            <div className="PdfPage-choices">
+              <PillButton label={l10n.download} onClick={download} />
+              <PillButton label={l10n.cancel} onClick={() => navigator.pop()} />
+            </div>
+          </div>
+        )}
+        {state.status === "password" && (
+          <PasswordPrompt wrong={state.wrong} onAnswer={state.answer} />
+        )}
         {state.status === "failed" && (
           <div className="PdfPage-failure">
             <FailureMessage
               message={documentFailureText(state.failure, l10n)}
               lang={l10n.lang}
-              onRetry={retry}
-              further={[
-                // Not awaited: a failure goes to the unhandled-error handler (the log) only.
-                { label: l10n.openOutside, onClick: () => void Helper.downloadPDF(new URL(url)) },
-              ]}
+              onRetry={canRetry(state.failure) ? retry : undefined}
+              further={[openOutside]}
             />
           </div>
         )}

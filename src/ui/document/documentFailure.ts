@@ -5,25 +5,57 @@ import {
   TooLargeError,
   documentAnswerLimits,
 } from "../../network_service/fetchDocumentBytes";
+import { IncompleteDocumentError } from "./openPdfDocument";
 
 /** Why a document is not shown, in the words a reader is told. */
-export type DocumentFailure = "notFound" | "protected" | "notOpened" | "tooLarge" | "stalled";
+export type DocumentFailure =
+  | "notFound"
+  | "noConnection"
+  | "unreachable"
+  | "protected"
+  | "damaged"
+  | "tooLarge"
+  | "stalled"
+  | "notOpened";
 
-export function documentFailureOf(error: unknown): DocumentFailure {
-  if (error instanceof DocumentAnswerError && error.status === 404) return "notFound";
+/**
+ * `online` is the browser's word at the time of the failure: a download that fails without one
+ * is the reader's connection, not the server.
+ */
+export function documentFailureOf(error: unknown, online = navigator.onLine): DocumentFailure {
+  if (error instanceof DocumentAnswerError) {
+    return error.status === 404 || error.status === 410 ? "notFound" : "notOpened";
+  }
   if (error instanceof TooLargeError) return "tooLarge";
   if (error instanceof NoProgressError && error.stalled) return "stalled";
-  // pdf.js names its errors; a document that asks for a password cannot be shown without one.
+  if (error instanceof IncompleteDocumentError) return "notOpened";
+  // fetch rejects with a TypeError when no answer came at all.
+  if (error instanceof TypeError) return online ? "unreachable" : "noConnection";
+  // pdf.js names its errors.
   if (error instanceof Error && error.name === "PasswordException") return "protected";
+  if (error instanceof Error && error.name === "InvalidPDFException") return "damaged";
   return "notOpened";
+}
+
+/**
+ * Whether "Try again" can change anything: not for a document gone from the server, broken
+ * there, or past the size the viewer takes.
+ */
+export function canRetry(failure: DocumentFailure): boolean {
+  return failure !== "notFound" && failure !== "damaged" && failure !== "tooLarge";
 }
 
 export function documentFailureText(failure: DocumentFailure, l10n: AppLocalizations): string {
   switch (failure) {
     case "notFound":
       return l10n.documentNotFound;
+    case "noConnection":
+      return l10n.documentOffline;
+    case "unreachable":
+      return l10n.cannotReachServer;
     case "protected":
       return l10n.documentProtected;
+    case "damaged":
     case "notOpened":
       return l10n.documentNotOpened;
     case "tooLarge":

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
+import { onConnectionBack } from "../../platform/connectionBack";
+import { usePageShown } from "../../platform/Navigator";
 import type { ClassOf } from "../../platform/Registry";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
@@ -50,6 +52,12 @@ export function ListArea<Item extends TitledItem>({
   const { currentLanguage } = useWatch(GetLanguageProvider);
   const l10n = useAppLocalizations();
   const view = filtered(holder.view(isSearching), filter);
+  const pageShown = usePageShown();
+  // The listing on screen replaces its saved copy, or its failure, once the connection is back.
+  useEffect(
+    () => (pageShown ? onConnectionBack(() => void holder.askAgainAfterOutage()) : undefined),
+    [holder, pageShown],
+  );
   // while the first page is on its way
   useEffect(() => loadTitleFace(currentLanguage), [currentLanguage]);
   const listShown = useRef(false);

@@ -26,12 +26,15 @@ export function ListingCard({
   picture,
   title,
   createdAt,
+  pictureAction,
   isLast,
   onTap,
   note,
   aside,
 }: {
   picture: ReactNode;
+  /** A control over the picture (its own target, outside the card's). */
+  pictureAction?: ReactNode;
   title: ShownText;
   createdAt: string | null;
   isLast: boolean;
@@ -69,6 +72,7 @@ export function ListingCard({
       ) : (
         tap
       )}
+      {pictureAction && <span className="ListingCard-pictureAction">{pictureAction}</span>}
       {isLast && (
         <p className="ListingCard-end" lang={l10n.lang}>
           {l10n.noMoreData}

@@ -1,6 +1,8 @@
 import { DetailsPage } from "../listing/DetailsPage";
 import { HtmlBody } from "../components/HtmlBody";
 import { NetworkImage } from "../components/NetworkImage";
+import { ShowPictureButton } from "../components/ShowPictureButton";
+import { useShownPicture } from "../components/useShownPicture";
 import { ShowDate } from "../components/ShowDate";
 import type { SaveTarget } from "../../provider/savedItemKinds";
 import type { ShownText } from "../listing/shownText";
@@ -20,9 +22,19 @@ export function NewsDetails({
   imageUrl: string | null;
   saveTarget?: SaveTarget;
 }) {
+  const picture = useShownPicture(imageUrl);
   return (
     <DetailsPage
-      picture={<NetworkImage className="NewsDetails-picture" src={imageUrl} fadeMs={3000} dark />}
+      picture={
+        <div className="NewsDetails-picture">
+          <NetworkImage src={picture.src} held={picture.held} fadeMs={3000} dark />
+          {picture.held && (
+            <span className="NewsDetails-show">
+              <ShowPictureButton onShow={picture.show} />
+            </span>
+          )}
+        </div>
+      }
       title={title}
       serverTexts={[description.text]}
       gap={20}

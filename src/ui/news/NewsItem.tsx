@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import { useNavigator } from "../../platform/Navigator";
 import { ListingCard } from "../listing/ListingCard";
 import { NetworkImage } from "../components/NetworkImage";
+import { ShowPictureButton } from "../components/ShowPictureButton";
+import { useShownPicture } from "../components/useShownPicture";
 import type { SaveTarget } from "../../provider/savedItemKinds";
 import type { ShownText } from "../listing/shownText";
 import { NewsDetails } from "./NewsDetails";
@@ -34,9 +36,11 @@ export function NewsItem({
   aside,
 }: NewsItemProps) {
   const navigator = useNavigator();
+  const picture = useShownPicture(imageUrl);
   return (
     <ListingCard
-      picture={<NetworkImage src={imageUrl} fadeMs={1000} />}
+      picture={<NetworkImage src={picture.src} held={picture.held} fadeMs={1000} />}
+      pictureAction={picture.held && <ShowPictureButton onShow={picture.show} />}
       title={title}
       createdAt={createdAt}
       isLast={isLast}
