@@ -109,7 +109,12 @@ test("without a connection the listings seen before read again, marked as saved 
   await context.setOffline(true);
   await openDestination(page, "News");
   await expect(notice(page)).toBeVisible();
-  await scrollUntil(page, news2[0]!.title_en);
+  // News is kept where it was left, at the end of its second page: down from its top again.
+  await listBox(page).evaluate((box) => (box.scrollTop = 0));
+  for (let i = 0; i < 40 && (await card(page, news2[0]!.title_en).count()) === 0; i++) {
+    await listBox(page).evaluate((box) => (box.scrollTop += box.clientHeight / 2));
+    await page.waitForTimeout(100);
+  }
   await card(page, news2[0]!.title_en).scrollIntoViewIfNeeded();
   const readAt = await listBox(page).evaluate((box) => box.scrollTop);
   const asked: string[] = [];
