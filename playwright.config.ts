@@ -8,6 +8,8 @@ const executablePath: string | undefined = findChromium() ?? undefined;
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
+  // `npm run test:quick`: the functional tests only.
+  testIgnore: process.env.E2E_QUICK ? ["**/visual.test.ts", "**/a11y.test.ts"] : [],
   globalSetup: "./e2e/globalSetup.ts",
   fullyParallel: true,
   // Locally the machine is shared with other builds and suites: fewer workers keep timings sane.

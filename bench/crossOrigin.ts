@@ -1,9 +1,9 @@
 // The deployment the start-up figures are taken on: the application served from one origin and
 // the listings from another, so every listing request pays its CORS preflight as well.
-import { spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { viteBuild } from "../build/viteBuild";
 import { DIST_DIR, SLOW_4G, startDemoServer, type DemoServer } from "./browser";
 
 export interface CrossOriginDeployment {
@@ -19,12 +19,7 @@ export interface CrossOriginDeployment {
 /** Builds the application for a server on another origin than the page's, into a temporary directory. */
 function buildForServer(serverBaseUrl: string): string {
   const outDir = mkdtempSync(join(tmpdir(), "qor-dist-cross-"));
-  const build = spawnSync(
-    "npx",
-    ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"],
-    { stdio: "inherit", env: { ...process.env, VITE_SERVER_BASE_URL: serverBaseUrl } },
-  );
-  if (build.status !== 0) throw new Error(`the build for ${serverBaseUrl} failed`);
+  viteBuild(outDir, { VITE_SERVER_BASE_URL: serverBaseUrl });
   return outDir;
 }
 

@@ -22,48 +22,116 @@ async function openSettingEntry(page: Page, index: number): Promise<void> {
   await expect(page.getByRole("dialog")).toBeVisible();
 }
 
-/** Every place a user can be, reached from the root page. */
-const places: Record<string, (page: Page, lang: string) => Promise<void>> = {
-  "Home, Who We Are": async () => {},
-  "Home, Our History": async (page, lang) => {
-    await page.getByRole("tab", { name: catalogue(lang).ourHistory }).click();
-  },
-  News: async (page) => {
-    await openDestination(page, "News");
+/** A place a user can be: how to reach it from the root page, and how to go back there. */
+interface Place {
+  open(page: Page, lang: string): Promise<void>;
+  leave(page: Page): Promise<void>;
+}
+
+/** The device's back, `times` over, down to the root page. */
+const back =
+  (times = 1) =>
+  async (page: Page) => {
+    for (let i = 0; i < times; i++) await page.goBack();
+    await expect(
+      page.locator(".Navigator-page:not([inert])").filter({ has: destinationBar(page) }),
+    ).toBeVisible();
+  };
+
+const stay = async () => {};
+
+async function closeDialog(page: Page): Promise<void> {
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+}
+
+const destination = (name: "News" | "Tender" | "Winner List"): Place => ({
+  open: async (page) => {
+    await openDestination(page, name);
     await expect(firstCard(page)).toBeVisible();
   },
-  Tender: async (page) => {
-    await openDestination(page, "Tender");
-    await expect(firstCard(page)).toBeVisible();
-  },
-  "Winner List": async (page) => {
-    await openDestination(page, "Winner List");
-    await expect(firstCard(page)).toBeVisible();
-  },
-  Setting: async (page) => openDestination(page, "Setting"),
-  "news details": async (page) => {
-    await openDestination(page, "News");
-    await firstCard(page).click();
-    await expect(page.locator(".Navigator-page .HtmlBody")).toBeVisible();
-  },
-  "tender details": async (page, lang) => {
-    await openDestination(page, "Tender");
-    await page.getByRole("button", { name: await tenderTitle(page, 1, lang) }).click();
-    await expect(page.locator(".FileRow").first()).toBeVisible();
-  },
-  "document viewer": async (page, lang) => {
-    await places["tender details"]!(page, lang);
-    await page
-      .locator(".FileRow", { hasText: "Summary of requirements" })
-      .getByRole("button", { name: catalogue(lang).viewPdf })
-      .click();
-    await expect(page.getByRole("img", { name: catalogue(lang).pageOfPages(1, 3) })).toBeVisible();
-  },
-  "language dialog": (page) => openSettingEntry(page, 0),
-  "privacy dialog": (page) => openSettingEntry(page, 1),
-  "terms dialog": (page) => openSettingEntry(page, 2),
-  "contact dialog": (page) => openSettingEntry(page, 3),
+  leave: stay,
+});
+
+const tenderDetails = async (page: Page, lang: string) => {
+  await openDestination(page, "Tender");
+  await page.getByRole("button", { name: await tenderTitle(page, 1, lang) }).click();
+  await expect(page.locator(".FileRow").first()).toBeVisible();
 };
+
+const settingEntry = (index: number): Place => ({
+  open: (page) => openSettingEntry(page, index),
+  leave: closeDialog,
+});
+
+/**
+ * Every place a user can be, in groups that one page load visits in turn: a fresh page per
+ * place would spend most of the time on loads and splashes.
+ */
+const placeGroups: Record<string, Record<string, Place>> = {
+  destinations: {
+    "Home, Who We Are": { open: (page) => openDestination(page, "Home"), leave: stay },
+    "Home, Our History": {
+      open: async (page, lang) => {
+        await openDestination(page, "Home");
+        await page.getByRole("tab", { name: catalogue(lang).ourHistory }).click();
+      },
+      leave: stay,
+    },
+    News: destination("News"),
+    Tender: destination("Tender"),
+    "Winner List": destination("Winner List"),
+    Setting: { open: (page) => openDestination(page, "Setting"), leave: stay },
+  },
+  "pages over the root page": {
+    "news details": {
+      open: async (page) => {
+        await openDestination(page, "News");
+        await firstCard(page).click();
+        await expect(page.locator(".Navigator-page .HtmlBody")).toBeVisible();
+      },
+      leave: back(),
+    },
+    "tender details": { open: tenderDetails, leave: back() },
+    "document viewer": {
+      open: async (page, lang) => {
+        await tenderDetails(page, lang);
+        await page
+          .locator(".FileRow", { hasText: "Summary of requirements" })
+          .getByRole("button", { name: catalogue(lang).viewPdf })
+          .click();
+        await expect(
+          page.getByRole("img", { name: catalogue(lang).pageOfPages(1, 3) }),
+        ).toBeVisible();
+      },
+      leave: back(2),
+    },
+  },
+  dialogs: {
+    "language dialog": settingEntry(0),
+    "privacy dialog": settingEntry(1),
+    "terms dialog": settingEntry(2),
+    "contact dialog": settingEntry(3),
+  },
+};
+
+/** Opens the application in `lang` and runs `check` at each of `places`, in turn, on one page. */
+async function visit(
+  page: Page,
+  lang: string,
+  places: Record<string, Place>,
+  check: (place: string) => Promise<void>,
+): Promise<void> {
+  await openApp(page, { lang });
+  for (const [place, { open, leave }] of Object.entries(places)) {
+    await test.step(place, async () => {
+      await open(page, lang);
+      await animationsDone(page);
+      await check(place);
+      await leave(page);
+    });
+  }
+}
 
 /**
  * Colour pairs that the design fixes, reported rather than failed in the default look:
@@ -136,53 +204,64 @@ const modes = {
   "contrast more": (page: Page) => page.emulateMedia({ contrast: "more" }),
 } as const;
 
+/** What axe and our own checks find wrong at `place`; soft, so that every place reports. */
+async function checkPlace(page: Page, mode: string, lang: string, place: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .options({ rules: { "target-size": { enabled: true } } })
+    .analyze();
+  const contrast: ContrastFinding[] = violations
+    .filter((v) => v.id === "color-contrast")
+    .flatMap((v) => v.nodes)
+    .map((node) => {
+      const data = node.any[0]?.data as {
+        fgColor: string;
+        bgColor: string;
+        contrastRatio: number;
+      };
+      return {
+        pair: `${data.fgColor} on ${data.bgColor}`,
+        ratio: data.contrastRatio,
+        target: node.target.join(" "),
+      };
+    });
+  for (const pair of new Set(contrast.map((f) => f.pair))) {
+    const found = contrast.filter((f) => f.pair === pair);
+    console.log(
+      `contrast ${mode} ${lang} ${place}: ${pair} ${found[0]!.ratio}:1, ${found.length}x, e.g. ${found[0]!.target}`,
+    );
+  }
+  const others = violations
+    .filter((v) => v.id !== "color-contrast")
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  expect.soft(others, `${place}: violations`).toEqual([]);
+  const allowed = mode === "contrast more" ? new Set<string>() : fixedColours;
+  expect
+    .soft(
+      contrast.filter((f) => !allowed.has(f.pair)),
+      `${place}: contrast`,
+    )
+    .toEqual([]);
+
+  for (const control of await iconOnlyControls(page)) {
+    await expect.soft(control, `${place}: a spoken name`).toHaveAccessibleName(/\S/);
+  }
+  // Larger text reflows: only what the design clamps stays clamped.
+  const clipped = await clippedBoxes(page);
+  expect
+    .soft(
+      clipped.filter((box) => !clamped.has(box)),
+      `${place}: clipped`,
+    )
+    .toEqual([]);
+}
+
 for (const [mode, setUp] of Object.entries(modes)) {
   for (const lang of ["en", "my"]) {
     test.describe(`${mode}, in "${lang}"`, () => {
-      for (const [place, open] of Object.entries(places)) {
-        test(`${place} has no accessibility violations`, async ({ page }) => {
+      for (const [group, places] of Object.entries(placeGroups)) {
+        test(`the ${group} have no accessibility violations`, async ({ page }) => {
           await setUp(page);
-          await openApp(page, { lang });
-          await open(page, lang);
-          await animationsDone(page);
-          const { violations } = await new AxeBuilder({ page })
-            .options({ rules: { "target-size": { enabled: true } } })
-            .analyze();
-          const contrast: ContrastFinding[] = violations
-            .filter((v) => v.id === "color-contrast")
-            .flatMap((v) => v.nodes)
-            .map((node) => {
-              const data = node.any[0]?.data as {
-                fgColor: string;
-                bgColor: string;
-                contrastRatio: number;
-              };
-              return {
-                pair: `${data.fgColor} on ${data.bgColor}`,
-                ratio: data.contrastRatio,
-                target: node.target.join(" "),
-              };
-            });
-          for (const pair of new Set(contrast.map((f) => f.pair))) {
-            const found = contrast.filter((f) => f.pair === pair);
-            console.log(
-              `contrast ${mode} ${lang} ${place}: ${pair} ${found[0]!.ratio}:1, ${found.length}x, e.g. ${found[0]!.target}`,
-            );
-          }
-          const others = violations
-            .filter((v) => v.id !== "color-contrast")
-            .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
-          // Soft, so that a known fault still lets the checks below run and report.
-          expect.soft(others).toEqual([]);
-          const allowed = mode === "contrast more" ? new Set<string>() : fixedColours;
-          expect.soft(contrast.filter((f) => !allowed.has(f.pair))).toEqual([]);
-
-          for (const control of await iconOnlyControls(page)) {
-            await expect(control).toHaveAccessibleName(/\S/);
-          }
-          // Larger text reflows: only what the design clamps stays clamped.
-          const clipped = await clippedBoxes(page);
-          expect.soft(clipped.filter((box) => !clamped.has(box))).toEqual([]);
+          await visit(page, lang, places, (place) => checkPlace(page, mode, lang, place));
         });
       }
     });
@@ -223,10 +302,8 @@ test.describe("text size", () => {
     test(`at 200 % text and ${width} px nothing needs scrolling sideways`, async ({ page }) => {
       await page.setViewportSize({ width, height: 640 });
       await setTextSize(page, 200);
-      for (const [place, open] of Object.entries(places)) {
-        await openApp(page, { lang: "en" });
-        await open(page, "en");
-        await animationsDone(page);
+      const everyPlace = Object.assign({}, ...Object.values(placeGroups)) as Record<string, Place>;
+      await visit(page, "en", everyPlace, async (place) => {
         const wide = await page.evaluate(() =>
           [...document.querySelectorAll<HTMLElement>(".Navigator-page:not([inert]) *")]
             .filter((e) => e.getBoundingClientRect().right > innerWidth + 1)
@@ -237,7 +314,7 @@ test.describe("text size", () => {
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
           width,
         );
-      }
+      });
     });
   }
 });

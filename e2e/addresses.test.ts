@@ -1,9 +1,9 @@
-import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { viteBuild } from "../build/viteBuild";
 import type { Page, Route } from "@playwright/test";
 import { createDemoServer } from "../server/createDemoServer";
 import { symbolPaths } from "../src/ui/components/icons/symbolPaths";
@@ -27,10 +27,7 @@ let appUrl: string;
 test.beforeAll(async () => {
   test.setTimeout(120_000);
   outDir = mkdtempSync(join(tmpdir(), "addresses-"));
-  execFileSync("npx", ["vite", "build", "--logLevel", "error", "--outDir", outDir], {
-    env: { ...process.env, VITE_SERVER_BASE_URL: server },
-    stdio: "inherit",
-  });
+  viteBuild(outDir, { VITE_SERVER_BASE_URL: server });
   app = createDemoServer({ distDir: outDir });
   await new Promise<void>((resolve) => app.listen(0, "127.0.0.1", resolve));
   appUrl = `http://127.0.0.1:${(app.address() as AddressInfo).port}`;

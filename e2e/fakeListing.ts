@@ -24,6 +24,20 @@ export function fakeItems(prefix: string, from: number, count: number): FakeItem
   });
 }
 
+const SETTLED = "/api/e2e-settled";
+
+/**
+ * Resolves once every API request the page has started so far has reached `routeApi`'s record:
+ * two frames for the handlers of a scroll or a tap to run, then a request of our own, which is
+ * routed after those. Without it a check that nothing more was asked can only guess a wait.
+ */
+export async function requestsSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.evaluate((path) => fetch(path, { cache: "no-store" }).then(() => undefined), SETTLED);
+}
+
 /**
  * Serves the API paths that `answer` knows through Playwright routing and records every API
  * request (path and query) in order; `answer` gives a JSON body, a status code, "abort" or null
@@ -38,6 +52,7 @@ export async function routeApi(
     (url) => url.pathname.startsWith("/api/"),
     async (route: Route, request: Request) => {
       const url = new URL(request.url());
+      if (url.pathname === SETTLED) return route.fulfill({ status: 204 });
       seen.push({ path: url.pathname, query: url.search });
       const reply = answer(url.pathname, url.searchParams);
       if (reply === null) return route.fallback();

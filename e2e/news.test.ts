@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { animationsDone, fakeItems, pageAnswer, routeApi } from "./fakeListing";
+import { animationsDone, fakeItems, pageAnswer, requestsSettled, routeApi } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { openApp, openDestination } from "./helpers";
 import { catalogue } from "./catalogue";
@@ -32,16 +32,16 @@ test("pages load one after another at the end of the list, each once, and the la
   await expect(page.getByText("News 1", { exact: true })).toBeVisible();
   await expect(page.getByText("No More data")).toHaveCount(0);
 
-  for (let i = 0; i < 12 && !(await page.getByText("News 30", { exact: true }).isVisible()); i++) {
+  // The list measures its cards as they come, so one jump may stop short of the end.
+  await expect(async () => {
     await scrollToEnd(page);
-    await page.waitForTimeout(150);
-  }
-  await expect(page.getByText("News 30", { exact: true })).toBeVisible();
+    await expect(page.getByText("News 30", { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(page.getByText("No More data")).toHaveCount(1);
   // Scrolling on at the end of the last page asks for nothing more.
   await scrollToEnd(page);
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
+  await requestsSettled(page);
   expect(seen.map((r) => r.query)).toEqual(["?page=1", "?page=2", "?page=3"]);
   // Only the cards near the view are in the page.
   expect(await page.getByRole("listitem").count()).toBeLessThan(20);
@@ -56,7 +56,7 @@ test("a first page that fits on the screen never asks for more", async ({ page }
   await expect(page.getByText("News 2", { exact: true })).toBeVisible();
   await page.getByText("News 2", { exact: true }).hover();
   await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(400);
+  await requestsSettled(page);
   expect(seen.map((r) => r.query)).toEqual(["?page=1"]);
   await expect(page.getByText("No More data")).toHaveCount(0);
 });

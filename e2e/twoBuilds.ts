@@ -1,17 +1,11 @@
-import { execFileSync } from "node:child_process";
 import { cpSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { viteBuild } from "../build/viteBuild";
 import { createDemoServer } from "../server/createDemoServer";
 
 export type BuildName = "first" | "second";
-
-/**
- * Arguments of a build into a folder of its own. Vite refuses a second build of the project
- * while one runs; builds into separate folders share nothing, and test files build at once.
- */
-export const isolatedBuild = ["--logLevel", "error", "--bypass-lock"];
 
 /** Something that serves a folder of the application at an origin until closed. */
 export interface Serving {
@@ -57,11 +51,7 @@ export class TwoBuilds {
       ["first", "+95 67 341 1055"],
       ["second", "+95 67 341 2066"],
     ] as const) {
-      execFileSync(
-        "npx",
-        ["vite", "build", ...isolatedBuild, "--outDir", join(root, name), "--emptyOutDir"],
-        { env: { ...process.env, ...env, VITE_CONTACT_PHONE: phone }, stdio: "inherit" },
-      );
+      viteBuild(join(root, name), { ...env, VITE_CONTACT_PHONE: phone });
     }
     cpSync(join(root, "first"), join(root, "served"), { recursive: true });
     const serving = await server(join(root, "served"));

@@ -1,10 +1,9 @@
-import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { request, type IncomingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, test } from "@playwright/test";
-import { isolatedBuild } from "./twoBuilds";
+import { viteBuild } from "../build/viteBuild";
 import {
   startWebServer,
   webServerMissing,
@@ -129,13 +128,9 @@ test.describe("the proxy switch", () => {
     test.setTimeout(120_000);
     outDir = mkdtempSync(join(tmpdir(), "proxied-"));
     // The application's own https origin as its server base URL: what a proxied site builds.
-    execFileSync("npx", ["vite", "build", ...isolatedBuild, "--outDir", outDir, "--emptyOutDir"], {
-      env: {
-        ...process.env,
-        VITE_SERVER_BASE_URL: "https://qor.example.org",
-        DEPLOY_API_UPSTREAM: listingServer(),
-      },
-      stdio: "inherit",
+    viteBuild(outDir, {
+      VITE_SERVER_BASE_URL: "https://qor.example.org",
+      DEPLOY_API_UPSTREAM: listingServer(),
     });
   });
   test.afterAll(() => rmSync(outDir, { recursive: true, force: true }));

@@ -1,7 +1,12 @@
 // `npm test`: type check, lint, format check, unit and component tests, then the browser
 // tests against a fresh build; ends with one summary line over both test runners.
+// `npm run test:quick` (`--quick`): no format check, and the browser tests without the visual
+// and accessibility files.
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, existsSync, rmSync } from "node:fs";
+import { join } from "node:path";
+
+const quick = process.argv.includes("--quick");
 
 const out = ".test-output";
 rmSync(out, { recursive: true, force: true });
@@ -17,30 +22,25 @@ function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : null;
 }
 
-const npx = "npx";
+// The project's own tools: `npx` stops and cancels itself while another npm runs.
+const bin = (name) => join("node_modules", ".bin", name);
 const steps = [
   ["Chromium", "node", ["scripts/ensure-chromium.mjs"]],
   ["nginx and Caddy", "node", ["scripts/ensure-web-servers.mjs"]],
-  ["Type check", npx, ["tsc", "-p", "."]],
-  ["Lint", npx, ["eslint", ".", "--max-warnings=0"]],
-  ["Format", npx, ["prettier", "--check", "."]],
+  ["Type check", bin("tsc"), ["-p", "."]],
+  ["Lint", bin("eslint"), [".", "--max-warnings=0"]],
+  ...(quick ? [] : [["Format", bin("prettier"), ["--check", "."]]]),
   [
     "Unit and component tests",
-    npx,
-    [
-      "vitest",
-      "run",
-      "--reporter=default",
-      "--reporter=json",
-      `--outputFile.json=${out}/vitest.json`,
-    ],
+    bin("vitest"),
+    ["run", "--reporter=default", "--reporter=json", `--outputFile.json=${out}/vitest.json`],
   ],
-  ["Build", npx, ["vite", "build", "--logLevel", "warn"]],
+  ["Build", bin("vite"), ["build", "--logLevel", "warn"]],
   [
     "Browser tests",
-    npx,
-    ["playwright", "test", "--reporter=list,json"],
-    { PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json` },
+    bin("playwright"),
+    ["test", "--reporter=list,json"],
+    { PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`, ...(quick ? { E2E_QUICK: "1" } : {}) },
   ],
 ];
 

@@ -21,6 +21,10 @@ export const symbolNames = [
   "bookmark",
   "bookmark_added",
   "bookmark_remove",
+  "zoom_in",
+  "zoom_out",
+  "keyboard_arrow_up",
+  "keyboard_arrow_down",
 ] as const;
 
 export const symbolModulePath = "src/ui/components/icons/symbolPaths.ts";

@@ -119,6 +119,14 @@ export abstract class AppLocalizations {
   abstract readonly passwordWrong: string;
   abstract readonly password: string;
   abstract readonly open: string;
+  /** The viewer's zoom buttons and its find bar. */
+  abstract readonly zoomIn: string;
+  abstract readonly zoomOut: string;
+  abstract readonly findInDocument: string;
+  abstract readonly previousMatch: string;
+  abstract readonly nextMatch: string;
+  /** "2 / 7": the match shown, of all; none found when `count` is 0. */
+  abstract matchOfMatches(match: number, count: number): string;
   /** Opens the document in another application. */
   abstract readonly openOutside: string;
 

@@ -118,6 +118,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly passwordWrong = "That password is not right. Enter it again.";
   readonly password = "Password";
   readonly open = "Open";
+  readonly zoomIn = "Zoom in";
+  readonly zoomOut = "Zoom out";
+  readonly findInDocument = "Find in document";
+  readonly previousMatch = "Previous match";
+  readonly nextMatch = "Next match";
+  matchOfMatches(match: number, count: number): string {
+    return count === 0 ? "No matches" : `${match} / ${count}`;
+  }
   readonly openOutside = "Open outside";
 
   readonly itemNotListed = "This announcement is no longer listed";

@@ -117,6 +117,14 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly passwordWrong = "စကားဝှက် မှားနေပါသည်။ ထပ်မံထည့်ပါ။";
   readonly password = "စကားဝှက်";
   readonly open = "ဖွင့်ရန်";
+  readonly zoomIn = "ချဲ့ကြည့်ရန်";
+  readonly zoomOut = "ချုံ့ကြည့်ရန်";
+  readonly findInDocument = "စာရွက်စာတမ်းတွင် ရှာဖွေရန်";
+  readonly previousMatch = "ယခင်တွေ့ရှိချက်";
+  readonly nextMatch = "နောက်တွေ့ရှိချက်";
+  matchOfMatches(match: number, count: number): string {
+    return count === 0 ? "မတွေ့ပါ" : `${burmeseDigits(match)} / ${burmeseDigits(count)}`;
+  }
   readonly openOutside = "အခြားအက်ပလီကေးရှင်းဖြင့် ဖွင့်ရန်";
 
   readonly itemNotListed = "ဤကြေညာချက်သည် စာရင်းတွင် မရှိတော့ပါ";

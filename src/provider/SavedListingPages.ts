@@ -22,6 +22,7 @@ export interface SavedPage {
 export class SavedListingPages {
   private causeLogged = false;
   private opened: Promise<Cache> | null = null;
+  private writes: Promise<void> = Promise.resolve();
   /** The saved first pages held in memory too, by entry address, so they show without a wait. */
   private readonly firstPages = new Map<string, StoredText>();
 
@@ -73,7 +74,18 @@ export class SavedListingPages {
   }
 
   /** Saves `data`, a page answer, in place of the one saved before. */
-  async keep(listing: string, page: number, data: unknown): Promise<void> {
+  keep(listing: string, page: number, data: unknown): Promise<void> {
+    const write = this.write(listing, page, data);
+    this.writes = this.writes.then(() => write);
+    return write;
+  }
+
+  /** Resolves once every page handed to `keep` so far is stored, or given up. */
+  written(): Promise<void> {
+    return this.writes;
+  }
+
+  private async write(listing: string, page: number, data: unknown): Promise<void> {
     if (!this.storage || page > this.maxPages) return;
     try {
       const text = stringify(data) ?? "null";

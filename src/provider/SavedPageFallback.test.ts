@@ -34,7 +34,7 @@ describe("SavedPageFallback", () => {
     answer.items.push("c");
     expect(await fallback.read()).toBeNull();
     await nextFrame();
-    await vi.waitFor(async () => expect(await fallback.read()).not.toBeNull());
+    await store.written();
     expect(await store.read("news", 2)).toEqual({ data: { items: ["a", "b"] }, savedAt: 42 });
     expect(await store.read("news", 1)).toBeNull();
   });

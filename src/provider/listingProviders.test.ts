@@ -406,8 +406,10 @@ describe.each(listings)("$name", (l) => {
     let storage: CacheStorage;
     let savedAt: number;
     /** A holder that saves into `storage`, as the next start of the application would. */
+    let saved: SavedListingPages;
     const holderOn = (pages: CacheStorage) => {
-      const next = l.create(server.baseUrl, new SavedListingPages(pages, () => savedAt));
+      saved = new SavedListingPages(pages, () => savedAt);
+      const next = l.create(server.baseUrl, saved);
       next.addListener(() => notifications++);
       return next;
     };
@@ -416,7 +418,7 @@ describe.each(listings)("$name", (l) => {
     /** The pages shown so far are kept: their saving waits for the frame that shows them. */
     const kept = async () => {
       await new Promise<void>((resolve) => afterNextPaint(resolve));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await saved.written();
     };
 
     beforeEach(async () => {

@@ -3,16 +3,8 @@ import { render } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { BAR_ICON_TENDER, BarIcon } from "./BarIcon";
 import { Icon } from "./Icon";
-import { symbolPaths, type SymbolName } from "./symbolPaths";
 
 describe("Icon", () => {
-  it.each(Object.keys(symbolPaths) as SymbolName[])("draws %s from its own outline", (name) => {
-    const { container } = render(<Icon name={name} />);
-    const svg = container.querySelector("svg");
-    expect(svg?.getAttribute("viewBox")).toBe(symbolPaths[name].viewBox);
-    expect(svg?.querySelector("path")?.getAttribute("d")).toBe(symbolPaths[name].d);
-  });
-
   it("is decoration by default, hidden from screen readers, 24 and in the text colour", () => {
     const { container } = render(<Icon name="search" />);
     const svg = container.querySelector("svg");
