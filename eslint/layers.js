@@ -19,6 +19,7 @@ export const FEATURE_FACES = {
     "DetailsPage",
     "ListArea",
     "ListingCard",
+    "NewMark",
     "RefreshButton",
     "shownText",
     "useInitState",

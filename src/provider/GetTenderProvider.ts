@@ -3,7 +3,7 @@ import type { TendersSearchResult } from "../model/TenderSearchResult";
 import type { TenderRepository } from "../repository/TenderRepository";
 import type { ItemLookup } from "./findListingItem";
 import { PagedListingProvider } from "./PagedListingProvider";
-import { refreshSavedItems } from "./refreshSavedItems";
+import { listingAnswered } from "./listingAnswered";
 import type { SavedListingPages } from "./SavedListingPages";
 
 /** The tender listing; one holder serves every department, the caller names it at each call. */
@@ -21,7 +21,7 @@ export class GetTenderProvider extends PagedListingProvider<
         readSearch: (answer) => answer.tenders,
         savePage: (answer) => answer.toJson(),
         readSavedPage: (json) => TenderObj.fromJson(json),
-        answered: (items) => refreshSavedItems("tenders", items),
+        answered: (items, call) => listingAnswered("tenders", items, call),
       },
       savedPages,
     );

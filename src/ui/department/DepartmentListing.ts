@@ -41,6 +41,8 @@ export interface DepartmentListing<Holder extends PagedListingProvider<unknown, 
   readonly tabIndicator: "label" | "tab";
   /** The kind its items are saved as; its holder holds the records of that kind. */
   readonly savedKind: "tenders" | "awards";
+  /** The listing of a department as its holder names it, for its new items. */
+  readonly listingName: (departmentPath: string) => string;
   /** The list of department `department` (0 for all), at `departmentPath`. */
   readonly ListView: ComponentType<{ department: number; departmentPath: string }>;
   readonly Card: ComponentType<DepartmentCardProps>;

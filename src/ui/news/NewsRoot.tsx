@@ -11,6 +11,7 @@ import { useInitState } from "../listing/useInitState";
 import { useSearchMode } from "../listing/useSearchMode";
 import { RefreshButton } from "../listing/RefreshButton";
 import { SavedButton } from "../saved/SavedButton";
+import { NewMark, useListingLeft } from "../listing/NewMark";
 import { NewsItem } from "./NewsItem";
 import "./NewsRoot.css";
 
@@ -20,6 +21,7 @@ import "./NewsRoot.css";
  */
 export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
   const getNewsProvider = useRead(GetNewsProvider);
+  useListingLeft("news");
   useInitState(() => void getNewsProvider.fetchNews());
   const { searchText, setSearchText, query, isSearching, onSearch, leave } = useSearchMode(
     (text) => void getNewsProvider.fetchSearchNews(text),
@@ -63,6 +65,7 @@ export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
             isLast={isLast}
             address={formatRoute(itemRoute("news", 0, item.id))}
             saveTarget={{ kind: "news", record: item }}
+            note={!isSearching && <NewMark listing="news" item={item} />}
           />
         )}
       />

@@ -18,6 +18,7 @@ export const tenderListing: DepartmentListing<GetTenderProvider> = {
   route: "tenders",
   tabIndicator: "label",
   savedKind: "tenders",
+  listingName: (departmentPath) => `tenders${departmentPath}`,
   ListView: TendersListView,
   Card: TenderListItem,
   Details: TenderListItemDetails,

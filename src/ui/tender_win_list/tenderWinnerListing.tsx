@@ -18,6 +18,7 @@ export const tenderWinnerListing: DepartmentListing<GetTenderWinnerProvider> = {
   route: "winners",
   tabIndicator: "tab",
   savedKind: "awards",
+  listingName: (departmentPath) => `tender_winner_lists${departmentPath}`,
   ListView: TendersWinList,
   Card: TenderWinnerListItem,
   Details: TenderWinnerListItemDetails,
