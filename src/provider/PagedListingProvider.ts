@@ -79,6 +79,8 @@ export class PagedListingProvider<
   private lastFirstPage: Call | null = null;
   /** Counts the first pages answered: a list that starts again at its top is a new list. */
   firstPagesShown = 0;
+  /** When the server last answered the first page (not a saved copy of it). */
+  private pagesAnsweredAt = 0;
   /** How the listing asked for last asks for a page. */
   private pageRequest: { listing: string; request: PageRequest<PageAnswer> } | null = null;
 
@@ -156,8 +158,28 @@ export class PagedListingProvider<
       return;
     }
     if (track.kind !== "shown" || track.savedCopy === null) return;
+    await this.replaceInPlace();
+  }
+
+  /**
+   * A listing come back to after a while: a failed one asks again; one whose pages are saved
+   * copies, or older than `maxAgeMs`, asks for them afresh in the background and puts them in
+   * place, as after an outage.
+   */
+  freshenIfOlderThan(maxAgeMs: number): void {
+    const track = this.pages;
+    if (this.live !== null || this.pageRequest === null) return;
+    if (track.kind === "failed") return this.refresh();
+    if (track.kind !== "shown") return;
+    if (track.savedCopy === null && Date.now() - this.pagesAnsweredAt < maxAgeMs) return;
+    void this.replaceInPlace();
+  }
+
+  /** Asks the pages shown again and, once all have answered, puts them in their place. */
+  private async replaceInPlace(): Promise<void> {
+    if (this.pageRequest === null) return;
     const { listing, request } = this.pageRequest;
-    const call: Call = { kind: "first", listing, page: 1, again: () => this.askAgainAfterOutage() };
+    const call: Call = { kind: "first", listing, page: 1, again: () => this.replaceInPlace() };
     this.live = call;
     const fresh = await this.freshPages(call, request, this.currentPage);
     if (this.live !== call) return;
@@ -169,6 +191,7 @@ export class PagedListingProvider<
     this.page = fresh.currentPage;
     this.responseObj = fresh.envelope;
     this.pages = shown(null);
+    this.pagesAnsweredAt = Date.now();
     fresh.answers.forEach((answer, i) =>
       new SavedPageFallback(this.savedPages, listing, i + 1, this.readers).keep(answer),
     );
@@ -335,6 +358,7 @@ export class PagedListingProvider<
     } else if (call.kind === "first") {
       this.pages = succeeded ? shown(savedCopy) : { kind: "failed", failure };
       this.firstPagesShown += 1;
+      if (succeeded && savedCopy === null) this.pagesAnsweredAt = Date.now();
     } else {
       if (!succeeded && this.page === call.page) this.page = call.page - 1;
       if (this.pages.kind !== "shown") return;

@@ -16,6 +16,9 @@ import { shownText } from "./shownText";
 import { VirtualList } from "./VirtualList";
 import "./ListArea.css";
 
+/** How old a kept list may be when it is shown again before it is asked for afresh. */
+const STALE_AFTER_MS = 5 * 60 * 1000;
+
 /** What the list area reads of an item: its titles, to know whether they may be Zawgyi. */
 interface TitledItem {
   readonly titleEn: string | null;
@@ -53,6 +56,12 @@ export function ListArea<Item extends TitledItem>({
   const l10n = useAppLocalizations();
   const view = filtered(holder.view(isSearching), filter);
   const pageShown = usePageShown();
+  // A destination kept while another was shown: its list freshens when it is old.
+  const wasShown = useRef(pageShown);
+  useEffect(() => {
+    if (pageShown && !wasShown.current && !isSearching) holder.freshenIfOlderThan(STALE_AFTER_MS);
+    wasShown.current = pageShown;
+  }, [pageShown, isSearching, holder]);
   // The listing on screen replaces its saved copy, or its failure, once the connection is back.
   useEffect(
     () => (pageShown ? onConnectionBack(() => void holder.askAgainAfterOutage()) : undefined),
