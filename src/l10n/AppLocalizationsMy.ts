@@ -113,7 +113,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   }
   readonly documentTooLarge = "ဤစာရွက်စာတမ်းသည် ဤနေရာတွင် ပြသရန် ကြီးလွန်းပါသည်";
   pictureOn(host: string): string {
-    return `${host} ရှိ ဓာတ်ပုံ`;
+    return `${host}ရှိ ဓာတ်ပုံ`;
   }
   readonly bodyCut = "ဤစာသားသည် ရှည်လွန်း၍ သို့မဟုတ် အဆင့်ဆင့် ထပ်နေလွန်း၍ အပြည့်အစုံ မပြနိုင်ပါ။";
   readonly documentNotOpened = "ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ";
