@@ -113,7 +113,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   }
   readonly documentTooLarge = "ဤစာရွက်စာတမ်းသည် ဤနေရာတွင် ပြသရန် ကြီးလွန်းပါသည်";
   pictureOn(host: string): string {
-    return `${host} ရှိ ဓာတ်ပုံ`;
+    return `${host}ရှိ ဓာတ်ပုံ`;
   }
   readonly bodyCut = "ဤစာသားသည် ရှည်လွန်း၍ သို့မဟုတ် အဆင့်ဆင့် ထပ်နေလွန်း၍ အပြည့်အစုံ မပြနိုင်ပါ။";
   readonly documentNotOpened = "ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ";
@@ -133,6 +133,16 @@ export class AppLocalizationsMy implements AppLocalizations {
     return count === 0 ? "မတွေ့ပါ" : `${burmeseDigits(match)} / ${burmeseDigits(count)}`;
   }
   readonly openOutside = "အခြားအက်ပလီကေးရှင်းဖြင့် ဖွင့်ရန်";
+
+  readonly itemNotListed = "ဤကြေညာချက်သည် စာရင်းတွင် မရှိတော့ပါ";
+  readonly goToListing = "စာရင်းသို့ သွားရန်";
+  readonly clearSearch = "ရှာဖွေမှုကို ဖျက်ရန်";
+  resultsInDepartment(department: string): string {
+    return `${department}မှ ရလဒ်များသာ`;
+  }
+  readonly searchAllDepartments = "ဌာနအားလုံး";
+  readonly share = "မျှဝေရန်";
+  readonly linkCopied = "လင့်ခ်ကို ကူးယူပြီးပါပြီ";
 
   readonly saveItem = "သိမ်းဆည်းရန်";
   readonly itemSaved = "သိမ်းဆည်းပြီးပါပြီ";
