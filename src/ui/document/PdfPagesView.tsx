@@ -1,6 +1,6 @@
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { PDFDocumentProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
 import { PageDrawing } from "./PageDrawing";
 import { usePinchZoom, type ZoomFocus } from "./usePinchZoom";
@@ -25,25 +25,12 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
   const pageCount = document.numPages;
   const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
-  const [ratios, setRatios] = useState<readonly number[]>(() =>
-    Array.from({ length: pageCount }, () => firstPageRatio),
-  );
-  const [width, setWidth] = useState(0);
-  const [zoom, setZoom] = useState(1);
   const body = useRef<HTMLDivElement>(null);
-  // Where the last zoom was centred, to keep that point of the page under it.
-  const zoomed = useRef<{ from: number; focus: ZoomFocus } | null>(null);
+  const [ratios, onPageSize] = usePageRatios(pageCount, firstPageRatio);
+  const width = useWidth(scroller);
+  const [zoom, setZoom] = useState(1);
   const pageWidth = width * zoom;
-  // Pages are drawn one after another, in the order they were asked for: the first page first.
-  const drawing = useRef<Promise<unknown>>(Promise.resolve());
-
-  useLayoutEffect(() => {
-    const root = scroller.current!;
-    setWidth(root.clientWidth);
-    const resize = new ResizeObserver(() => setWidth(root.clientWidth));
-    resize.observe(root);
-    return () => resize.disconnect();
-  }, []);
+  const queueDrawing = useDrawingQueue();
 
   // Only the slots near the view exist, so a long document costs no more to open than a short one.
   const virtualizer = useVirtualizer({
@@ -54,43 +41,8 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
     overscan: 2,
   });
 
-  const onPageSize = useCallback((page: number, ratio: number) => {
-    setRatios((previous) => {
-      if (previous[page - 1] === ratio) return previous;
-      const next = [...previous];
-      next[page - 1] = ratio;
-      return next;
-    });
-  }, []);
-
-  const queueDrawing = useCallback((draw: () => Promise<unknown>) => {
-    const drawn = drawing.current.then(draw);
-    drawing.current = drawn.catch(() => undefined);
-    return drawn;
-  }, []);
-
-  const zoomTo = useCallback(
-    (next: number, focus?: ZoomFocus) => {
-      const root = scroller.current!;
-      zoomed.current = {
-        from: zoom,
-        focus: focus ?? { x: root.clientWidth / 2, y: root.clientHeight / 2 },
-      };
-      setZoom(next);
-    },
-    [zoom],
-  );
+  const zoomTo = useZoomAround(scroller, virtualizer, zoom, setZoom);
   usePinchZoom(scroller, body, zoom, zoomTo);
-  useLayoutEffect(() => {
-    const root = scroller.current;
-    const last = zoomed.current;
-    if (!root || !last) return;
-    zoomed.current = null;
-    const ratio = zoom / last.from;
-    virtualizer.measure();
-    root.scrollLeft = (root.scrollLeft + last.focus.x) * ratio - last.focus.x;
-    root.scrollTop = (root.scrollTop + last.focus.y) * ratio - last.focus.y;
-  }, [zoom, virtualizer]);
 
   // The page under the middle of the view.
   const viewHeight = scroller.current?.clientHeight ?? 0;
@@ -152,5 +104,81 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
         )}
       </div>
     </>
+  );
+}
+
+/** The width of `element`, followed as it changes. */
+function useWidth(element: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const root = element.current!;
+    setWidth(root.clientWidth);
+    const resize = new ResizeObserver(() => setWidth(root.clientWidth));
+    resize.observe(root);
+    return () => resize.disconnect();
+  }, [element]);
+  return width;
+}
+
+/** Each page's height over its width: the first page's until the page itself is loaded. */
+function usePageRatios(
+  pageCount: number,
+  firstPageRatio: number,
+): [readonly number[], (page: number, ratio: number) => void] {
+  const [ratios, setRatios] = useState<readonly number[]>(() =>
+    Array.from({ length: pageCount }, () => firstPageRatio),
+  );
+  const onPageSize = useCallback((page: number, ratio: number) => {
+    setRatios((previous) => {
+      if (previous[page - 1] === ratio) return previous;
+      const next = [...previous];
+      next[page - 1] = ratio;
+      return next;
+    });
+  }, []);
+  return [ratios, onPageSize];
+}
+
+/** Pages are drawn one after another, in the order they were asked for: the first page first. */
+function useDrawingQueue(): (draw: () => Promise<unknown>) => Promise<unknown> {
+  const drawing = useRef<Promise<unknown>>(Promise.resolve());
+  return useCallback((draw: () => Promise<unknown>) => {
+    const drawn = drawing.current.then(draw);
+    drawing.current = drawn.catch(() => undefined);
+    return drawn;
+  }, []);
+}
+
+/**
+ * Changes the zoom so that the point it is centred on (the middle of the view unless given)
+ * stays where it was on the screen.
+ */
+function useZoomAround(
+  scroller: RefObject<HTMLElement | null>,
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  zoom: number,
+  setZoom: (zoom: number) => void,
+): (next: number, focus?: ZoomFocus) => void {
+  const zoomed = useRef<{ from: number; focus: ZoomFocus } | null>(null);
+  useLayoutEffect(() => {
+    const root = scroller.current;
+    const last = zoomed.current;
+    if (!root || !last) return;
+    zoomed.current = null;
+    const ratio = zoom / last.from;
+    virtualizer.measure();
+    root.scrollLeft = (root.scrollLeft + last.focus.x) * ratio - last.focus.x;
+    root.scrollTop = (root.scrollTop + last.focus.y) * ratio - last.focus.y;
+  }, [scroller, zoom, virtualizer]);
+  return useCallback(
+    (next: number, focus?: ZoomFocus) => {
+      const root = scroller.current!;
+      zoomed.current = {
+        from: zoom,
+        focus: focus ?? { x: root.clientWidth / 2, y: root.clientHeight / 2 },
+      };
+      setZoom(next);
+    },
+    [scroller, zoom, setZoom],
   );
 }

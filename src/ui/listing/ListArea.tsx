@@ -63,18 +63,7 @@ export function ListArea<Item extends TitledItem>({
       : [],
   );
 
-  if (view.kind === "loading" || !titlesSettled) {
-    return (
-      <div className="ListArea-centre">
-        <span
-          className="ListArea-spinner"
-          role="progressbar"
-          aria-label={l10n.loading}
-          lang={l10n.lang}
-        />
-      </div>
-    );
-  }
+  if (view.kind === "loading" || !titlesSettled) return <Spinner />;
   switch (view.kind) {
     case "failed":
       return (
@@ -115,6 +104,20 @@ export function ListArea<Item extends TitledItem>({
         }
       />
     </>
+  );
+}
+
+function Spinner() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className="ListArea-centre">
+      <span
+        className="ListArea-spinner"
+        role="progressbar"
+        aria-label={l10n.loading}
+        lang={l10n.lang}
+      />
+    </div>
   );
 }
 
