@@ -10,6 +10,7 @@ import { benchRepeatViews } from "./repeatViews";
 import { benchZawgyi } from "./zawgyi";
 import { benchServerLoad } from "./serverLoad";
 import { benchSavedCopies } from "./savedCopies";
+import { benchOversized } from "./oversized";
 import { benchNginx } from "./nginx";
 
 const suites: [string, () => Promise<Figure[]>][] = [
@@ -23,6 +24,7 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Zawgyi converter", benchZawgyi],
   ["Demo server under load", benchServerLoad],
   ["Saved copies", benchSavedCopies],
+  ["Oversized answers", benchOversized],
   ["nginx", benchNginx],
 ];
 

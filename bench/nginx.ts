@@ -2,10 +2,10 @@
 // under load on this machine, and the first news page with the listings proxied to the same
 // origin against the listings on the server's own origin.
 import autocannon from "autocannon";
-import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { viteBuild } from "../build/viteBuild";
 import { startWebServer, webServerMissing, type RunningWebServer } from "../e2e/webServers";
 import { DIST_DIR, SLOW_4G, runWhenMain, startDemoServer, withChromium } from "./browser";
 import { figuresOf, samplesFor } from "./firstNewsPage";
@@ -70,12 +70,7 @@ async function loadFigures(): Promise<Figure[]> {
 /** Builds the application with `env` into a temporary folder. */
 function buildWith(env: Record<string, string>): string {
   const outDir = mkdtempSync(join(tmpdir(), "qor-dist-nginx-"));
-  const build = spawnSync(
-    "npx",
-    ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"],
-    { stdio: "inherit", env: { ...process.env, ...env } },
-  );
-  if (build.status !== 0) throw new Error(`the build with ${JSON.stringify(env)} failed`);
+  viteBuild(outDir, env);
   return outDir;
 }
 

@@ -42,7 +42,9 @@ async function viewDocument(page: Page): Promise<void> {
 
 const firstPageDrawn = (page: Page) =>
   page.locator('.PdfPagesView-page[data-page="1"] [aria-busy="false"] canvas');
-const downloads = () => server.requests.filter((r) => r.path === documentPath).length;
+// The file rows ask for the documents' sizes (HEAD): only a GET downloads one.
+const downloads = () =>
+  server.requests.filter((r) => r.path === documentPath && r.method === "GET").length;
 const keptDocuments = (page: Page) =>
   page.evaluate(async () =>
     (await (await caches.open("pdf-documents")).keys()).map((r) => new URL(r.url).pathname),
@@ -85,7 +87,7 @@ test("a document cut short at its end is shown but not kept; the next opening ge
 }) => {
   // No Content-Length and a clean end: only the missing end-of-file marker tells.
   const cut = whole.subarray(0, whole.length - 12);
-  server.answer({ path: documentPath, body: cut, unsized: true });
+  server.answer({ path: documentPath, method: "GET", body: cut, unsized: true });
   const log = await open(page);
   await viewDocument(page);
   await expect(firstPageDrawn(page)).toBeVisible();
@@ -109,6 +111,7 @@ test("a broken document that the server allowed caching is fetched anew at the n
 }) => {
   server.answer({
     path: documentPath,
+    method: "GET",
     body: "<html>Gateway error</html>",
     headers: { "Content-Type": "application/pdf", "Cache-Control": "public, max-age=86400" },
   });

@@ -93,3 +93,38 @@ test.describe("Viewer zoom", () => {
     await expect(page.getByText("200 %")).toBeVisible();
   });
 });
+
+test.describe("Find in the document", () => {
+  test("marks every match over the page's text, steps between them and counts them", async ({
+    page,
+    request,
+  }) => {
+    await openSummary(page, request);
+    await page.getByRole("button", { name: "Find in document" }).click();
+    const field = page.getByRole("searchbox", { name: "Find in document" });
+    await expect(field).toBeFocused();
+    await field.fill("EQUIPMENT");
+    const status = page.locator(".PdfPagesView-findCount");
+    await expect(status).toHaveText(/^1 \/ \d+$/);
+    const count = Number((await status.innerText()).split(" / ")[1]);
+    expect(count).toBeGreaterThan(2);
+    const current = page.locator(".PdfPagesView-markCurrent");
+    await expect(current).toHaveCount(1);
+    await expect(current).toHaveText(/^equipment$/i);
+    await expect(current).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath("find.png") });
+
+    await page.getByRole("button", { name: "Next match" }).click();
+    await expect(status).toHaveText(`2 / ${count}`);
+    await field.press("Shift+Enter");
+    await expect(status).toHaveText(`1 / ${count}`);
+    await page.getByRole("button", { name: "Previous match" }).click();
+    await expect(status).toHaveText(`${count} / ${count}`);
+    await expect(current).toBeInViewport();
+
+    await field.fill("zzzz not in it");
+    await expect(status).toHaveText("No matches");
+    await expect(page.locator(".PdfPagesView-mark")).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Next match" })).toBeDisabled();
+  });
+});

@@ -168,6 +168,13 @@ describe("ClientHttpService under hostile networks", () => {
     await expect(service().get("/api/news", {})).rejects.toBeInstanceOf(UnreadableAnswerError);
   });
 
+  it("refuses a long answer holding a list longer than any record reads, before decoding it", async () => {
+    const items = Array.from({ length: 15_000 }, (_, id) => ({ id, title: "x".repeat(10) }));
+    server.answer({ body: { news: { data: items } } });
+    const call = new ClientHttpService(server.baseUrl).get("/api/news", {});
+    await expect(call).rejects.toThrow(/A list of 15000 items, over 10000/);
+  });
+
   it.each([
     ["text/html; charset=utf-8", "<html><form>Sign in to the Wi-Fi</form></html>"],
     ["text/plain", '{"news": {}}'],

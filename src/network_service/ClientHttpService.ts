@@ -3,6 +3,7 @@ import { WebPageAnswerError } from "./WebPageAnswerError";
 import { NoProgressError, listingAnswerLimits, type AnswerLimits } from "./answerLimits";
 import { serverBaseUrl } from "../config";
 import { decodeJson, jsonText } from "../model/json";
+import { MAX_LIST_LENGTH } from "../model/jsonRecord";
 import { debugLog, debugLogAfterPaint } from "../platform/debugLog";
 import { HttpClient, type ClientOptions } from "./HttpClient";
 import type { HttpService } from "./HttpService";
@@ -69,6 +70,7 @@ export class ClientHttpService implements HttpService {
       if (response.status === 200) {
         refuseWebPage(response);
         text = await response.text();
+        if (text.length > PRECHECKED_CHARS) refuseLongLists(text);
         body = decodeJson(text);
       } else response.body?.cancel().catch(() => undefined);
     } catch (error) {
@@ -130,6 +132,26 @@ function callFailure(error: unknown): Error | null {
     return new Error(describe(error), { cause: error });
   }
   return null;
+}
+
+/**
+ * Past this many characters an answer's lists are counted first: the lossless decoding of a
+ * hundred thousand items would hold the screen for a second, the platform's plain one does not.
+ */
+const PRECHECKED_CHARS = 256 * 1024;
+
+/** Throws when a list of the JSON text is longer than any record reads. */
+function refuseLongLists(text: string): void {
+  const waiting: unknown[] = [JSON.parse(text)];
+  while (waiting.length > 0) {
+    const value = waiting.pop();
+    if (typeof value !== "object" || value === null) continue;
+    const inner = Array.isArray(value) ? (value as unknown[]) : Object.values(value);
+    if (Array.isArray(value) && value.length > MAX_LIST_LENGTH) {
+      throw new UnreadableAnswerError(`A list of ${value.length} items, over ${MAX_LIST_LENGTH}`);
+    }
+    for (const element of inner) if (typeof element === "object") waiting.push(element);
+  }
 }
 
 /** Past this many characters a log line holds the answer's start and its length. */

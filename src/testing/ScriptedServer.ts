@@ -20,6 +20,8 @@ export interface RecordedRequest {
 export interface ScriptedAnswer {
   /** Only a request for this path takes the answer. */
   path?: string;
+  /** Only a request of this method takes the answer. */
+  method?: string;
   /** Only a request whose query holds these entries takes the answer. */
   query?: Record<string, string>;
   status?: number;
@@ -186,6 +188,7 @@ type Trickle = NonNullable<ScriptedAnswer["trickle"]>;
 
 function fits(answer: ScriptedAnswer, request: RecordedRequest): boolean {
   if (answer.path !== undefined && answer.path !== request.path) return false;
+  if (answer.method !== undefined && answer.method !== request.method) return false;
   return Object.entries(answer.query ?? {}).every(([key, value]) => request.query[key] === value);
 }
 

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from "react";
-import type { PDFDocumentProxy, PDFPageProxy, RenderTask } from "pdfjs-dist/legacy/build/pdf.mjs";
+import type {
+  PageViewport,
+  PDFDocumentProxy,
+  PDFPageProxy,
+  RenderTask,
+} from "pdfjs-dist/legacy/build/pdf.mjs";
+import type { TextMatch } from "./findInText";
+import { loadPdfEngine } from "./loadPdfEngine";
+import { markMatches } from "./markMatches";
 
 /** Past this many pixels a page is drawn coarser: a zoomed page would otherwise take ~100 MB. */
 const MAX_CANVAS_PIXELS = 16_000_000;
@@ -13,6 +21,14 @@ interface PageDrawingProps {
   width: number;
   onPageSize: (page: number, ratio: number) => void;
   queueDrawing: (draw: () => Promise<unknown>) => Promise<unknown>;
+  /** While finding: the page's matches, marked over its text. Null: no text layer. */
+  find: { readonly marks: readonly TextMatch[]; readonly current: TextMatch | null } | null;
+}
+
+/** A page's text laid over its drawing: one span per text item. */
+interface TextLayerSpans {
+  readonly spans: readonly HTMLElement[];
+  readonly texts: readonly string[];
 }
 
 /**
@@ -21,10 +37,17 @@ interface PageDrawingProps {
  * Unmounting releases it.
  */
 export function PageDrawing(props: PageDrawingProps) {
-  const { document, page, label, width, onPageSize, queueDrawing } = props;
+  const { document, page, label, width, onPageSize, queueDrawing, find } = props;
+  const withText = find !== null;
   const box = useRef<HTMLDivElement>(null);
   const [busy, setBusy] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  const [textLayer, setTextLayer] = useState<TextLayerSpans | null>(null);
+  const marks = find?.marks;
+  const current = find?.current ?? null;
+  useEffect(() => {
+    if (textLayer && marks) markMatches(textLayer.spans, textLayer.texts, marks, current);
+  }, [textLayer, marks, current]);
 
   // A detached canvas keeps its pixels until its size is zeroed.
   useEffect(() => {
@@ -60,6 +83,13 @@ export function PageDrawing(props: PageDrawingProps) {
       if (released) return;
       element.querySelectorAll("canvas").forEach(release);
       element.prepend(canvas);
+      element.querySelector(".textLayer")?.remove();
+      setTextLayer(null);
+      if (!withText) return;
+      const text = await drawText(loaded, loaded.getViewport({ scale: width / natural.width }));
+      if (released) return;
+      element.append(text.container);
+      setTextLayer(text);
     }).then(
       () => {
         if (!released) setBusy(false);
@@ -76,13 +106,31 @@ export function PageDrawing(props: PageDrawingProps) {
       proxy?.cleanup();
       if (!canvas.isConnected) release(canvas);
     };
-  }, [document, page, label, width, onPageSize, queueDrawing]);
+  }, [document, page, label, width, onPageSize, queueDrawing, withText]);
 
   return (
     <div ref={box} className="PdfPagesView-drawing" aria-busy={busy}>
       {error !== null && <p className="PdfPagesView-error">{error}</p>}
     </div>
   );
+}
+
+/** The page's text as pdf.js lays it out over the drawing, transparent, at `viewport`'s scale. */
+async function drawText(
+  page: PDFPageProxy,
+  viewport: PageViewport,
+): Promise<TextLayerSpans & { container: HTMLElement }> {
+  const { pdfjs } = await loadPdfEngine();
+  const container = document.createElement("div");
+  container.className = "textLayer";
+  container.style.setProperty("--total-scale-factor", String(viewport.scale));
+  const layer = new pdfjs.TextLayer({
+    textContentSource: await page.getTextContent(),
+    container,
+    viewport,
+  });
+  await layer.render();
+  return { container, spans: layer.textDivs, texts: layer.textContentItemsStr };
 }
 
 function release(canvas: HTMLCanvasElement): void {

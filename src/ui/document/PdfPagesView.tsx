@@ -1,11 +1,24 @@
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from "react";
 import type { PDFDocumentProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
+import type { TextMatch } from "./findInText";
+import { FindBar } from "./FindBar";
 import { PageDrawing } from "./PageDrawing";
+import { useDocumentFind, type DocumentFind } from "./useDocumentFind";
 import { usePinchZoom, type ZoomFocus } from "./usePinchZoom";
 import { ZoomButtons } from "./ZoomButtons";
 import "./PdfPagesView.css";
+
+const noMarks: readonly TextMatch[] = [];
 
 /** Space between two pages, in CSS pixels. */
 const pageGap = 8;
@@ -30,6 +43,8 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
   const width = useWidth(scroller);
   const [zoom, setZoom] = useState(1);
   const pageWidth = width * zoom;
+  const [finding, setFinding] = useState(false);
+  const find = useDocumentFind(document);
   const queueDrawing = useDrawingQueue();
 
   // Only the slots near the view exist, so a long document costs no more to open than a short one.
@@ -43,14 +58,16 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
 
   const zoomTo = useZoomAround(scroller, virtualizer, zoom, setZoom);
   usePinchZoom(scroller, body, zoom, zoomTo);
-
-  // The page under the middle of the view.
-  const viewHeight = scroller.current?.clientHeight ?? 0;
-  const middle = (virtualizer.scrollOffset ?? 0) + viewHeight / 2;
-  const currentPage = (virtualizer.getVirtualItemForOffset(middle)?.index ?? 0) + 1;
+  const findOnPage = usePageFind(find, finding, virtualizer);
   return (
     <>
-      <ZoomButtons zoom={zoom} onZoom={(next) => zoomTo(next)} />
+      <ZoomButtons
+        zoom={zoom}
+        onZoom={(next) => zoomTo(next)}
+        finding={finding}
+        onFind={() => setFinding((open) => !open)}
+      />
+      {finding && <FindBar find={find} />}
       <div className="PdfPagesView-frame">
         <div
           ref={scroller}
@@ -84,23 +101,14 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
                   width={pageWidth}
                   onPageSize={onPageSize}
                   queueDrawing={queueDrawing}
+                  find={findOnPage(slot.index + 1)}
                 />
               </div>
             ))}
           </div>
         </div>
-        {/* Each drawn page is named for a screen reader; this is for the eye, while scrolling. */}
         {pageCount > 1 && (
-          <span
-            className={
-              virtualizer.isScrolling
-                ? "PdfPagesView-indicator PdfPagesView-indicatorShown"
-                : "PdfPagesView-indicator"
-            }
-            aria-hidden="true"
-          >
-            {l10n.pageIndicator(currentPage, pageCount)}
-          </span>
+          <PageIndicator virtualizer={virtualizer} scroller={scroller} pageCount={pageCount} />
         )}
       </div>
     </>
@@ -137,6 +145,61 @@ function usePageRatios(
     });
   }, []);
   return [ratios, onPageSize];
+}
+
+/**
+ * While finding, what each page marks: its matches and the current one, which the view scrolls
+ * to; null while not finding.
+ */
+function usePageFind(
+  find: DocumentFind,
+  finding: boolean,
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+): (page: number) => { marks: readonly TextMatch[]; current: TextMatch | null } | null {
+  const marksByPage = useMemo(() => {
+    const byPage = new Map<number, TextMatch[]>();
+    for (const match of find.matches)
+      byPage.set(match.page, [...(byPage.get(match.page) ?? []), match]);
+    return byPage;
+  }, [find.matches]);
+  const currentMatch = find.matches[find.current] ?? null;
+  // Its page first; the page itself brings the match into view once its text is laid out.
+  useEffect(() => {
+    if (currentMatch) virtualizer.scrollToIndex(currentMatch.page - 1, { align: "start" });
+  }, [currentMatch, virtualizer]);
+  return (page) =>
+    finding
+      ? {
+          marks: marksByPage.get(page) ?? noMarks,
+          current: currentMatch?.page === page ? currentMatch : null,
+        }
+      : null;
+}
+
+/** The page under the middle of the view, shown while scrolling. */
+function PageIndicator(props: {
+  virtualizer: Virtualizer<HTMLDivElement, Element>;
+  scroller: RefObject<HTMLElement | null>;
+  pageCount: number;
+}) {
+  const { virtualizer, scroller, pageCount } = props;
+  const l10n = useAppLocalizations();
+  const viewHeight = scroller.current?.clientHeight ?? 0;
+  const middle = (virtualizer.scrollOffset ?? 0) + viewHeight / 2;
+  const currentPage = (virtualizer.getVirtualItemForOffset(middle)?.index ?? 0) + 1;
+  // Each drawn page is named for a screen reader; this is for the eye, while scrolling.
+  return (
+    <span
+      className={
+        virtualizer.isScrolling
+          ? "PdfPagesView-indicator PdfPagesView-indicatorShown"
+          : "PdfPagesView-indicator"
+      }
+      aria-hidden="true"
+    >
+      {l10n.pageIndicator(currentPage, pageCount)}
+    </span>
+  );
 }
 
 /** Pages are drawn one after another, in the order they were asked for: the first page first. */

@@ -2,11 +2,26 @@ import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { Icon } from "../components/icons/Icon";
 import { MAX_ZOOM, MIN_ZOOM, nextZoomStep } from "./zoomSteps";
 
-/** Zoom out and in by a step, with the zoom in force between them. */
-export function ZoomButtons({ zoom, onZoom }: { zoom: number; onZoom: (zoom: number) => void }) {
+/** Find in the document; zoom out and in by a step, with the zoom in force between them. */
+export function ZoomButtons(props: {
+  zoom: number;
+  onZoom: (zoom: number) => void;
+  finding: boolean;
+  onFind: () => void;
+}) {
+  const { zoom, onZoom } = props;
   const l10n = useAppLocalizations();
   return (
     <div className="PdfPagesView-tools" lang={l10n.lang}>
+      <button
+        type="button"
+        className="PdfPagesView-tool PdfPagesView-findToggle"
+        aria-label={l10n.findInDocument}
+        aria-pressed={props.finding}
+        onClick={props.onFind}
+      >
+        <Icon name="search" />
+      </button>
       <button
         type="button"
         className="PdfPagesView-tool"

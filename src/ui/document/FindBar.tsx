@@ -1,0 +1,51 @@
+import { useEffect, useRef } from "react";
+import { useAppLocalizations } from "../../l10n/AppLocalizations";
+import { Icon } from "../components/icons/Icon";
+import type { DocumentFind } from "./useDocumentFind";
+
+/** The search field over the pages, the count of matches, and the steps between them. */
+export function FindBar({ find }: { find: DocumentFind }) {
+  const l10n = useAppLocalizations();
+  const field = useRef<HTMLInputElement>(null);
+  // Opened to type into.
+  useEffect(() => field.current?.focus(), []);
+  const { query, matches, current, step } = find;
+  const searched = query.trim() !== "";
+  return (
+    <div className="PdfPagesView-find" role="search" lang={l10n.lang}>
+      <input
+        ref={field}
+        className="PdfPagesView-findField"
+        type="search"
+        aria-label={l10n.findInDocument}
+        placeholder={l10n.findInDocument}
+        value={query}
+        onChange={(event) => find.setQuery(event.currentTarget.value)}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") step(event.shiftKey ? -1 : 1);
+        }}
+      />
+      <span className="PdfPagesView-findCount" role="status">
+        {searched ? l10n.matchOfMatches(current + 1, matches.length) : ""}
+      </span>
+      <button
+        type="button"
+        className="PdfPagesView-tool"
+        aria-label={l10n.previousMatch}
+        disabled={matches.length === 0}
+        onClick={() => step(-1)}
+      >
+        <Icon name="keyboard_arrow_up" />
+      </button>
+      <button
+        type="button"
+        className="PdfPagesView-tool"
+        aria-label={l10n.nextMatch}
+        disabled={matches.length === 0}
+        onClick={() => step(1)}
+      >
+        <Icon name="keyboard_arrow_down" />
+      </button>
+    </div>
+  );
+}
