@@ -245,3 +245,98 @@ for (const lang of ["en", "my"]) {
     await expect(card.locator(".SavedCard-updated"), "seen once opened").toHaveCount(0);
   });
 }
+
+/** News items `from` to `to`, each newer than the one before, newest first as the server lists them. */
+function newsItems(from: number, to: number) {
+  const items = [];
+  for (let n = to; n >= from; n--) {
+    items.push({
+      id: 500 + n,
+      title_en: `Bulletin ${n}`,
+      title_mm: `သတင်းလွှာ ${n}`,
+      description_en: `<p>Bulletin ${n}</p>`,
+      description_mm: `<p>သတင်းလွှာ ${n}</p>`,
+      created_at: `2026-12-${String(n).padStart(2, "0")}T08:00:00.000000Z`,
+    });
+  }
+  return items;
+}
+
+const barItem = (page: Page, index: number) =>
+  page.getByRole("navigation").getByRole("button").nth(index);
+
+test.describe("the background check", () => {
+  test.use({ backgroundCheck: true });
+
+  for (const lang of ["en", "my"]) {
+    test(`what is new: bar count after the server publishes, New marks, cleared when seen (${lang})`, async ({
+      page,
+    }) => {
+      const l10n = catalogue(lang);
+      const title = (n: number) => (lang === "en" ? `Bulletin ${n}` : `သတင်းလွှာ ${n}`);
+      let published = 5;
+      const seen = await routeApi(page, (path) =>
+        path === "/api/news" ? pageAnswer("news", newsItems(1, published), 1, 1) : null,
+      );
+      await page.clock.install({ time: new Date("2026-12-10T09:00:00Z") });
+      await openApp(page, { lang });
+      await openDestination(page, "News");
+      await expect(page.getByRole("button", { name: title(5) })).toBeVisible();
+      await expect(page.locator(".NewMark"), "a first visit marks nothing").toHaveCount(0);
+      await openDestination(page, "Home");
+
+      published = 7;
+      const asked = seen.length;
+      await page.clock.fastForward("01:06:00");
+      await expect(barItem(page, 1)).toHaveAccessibleName(`${l10n.news} ${l10n.newCount(2)}`);
+      await expect(barItem(page, 1).locator(".RootBarItem-badge")).toHaveText(
+        l10n.badgeCount(2) + " " + l10n.newCount(2),
+      );
+      expect(seen.slice(asked).filter((r) => r.path === "/api/news")).toHaveLength(1);
+      await expect(barItem(page, 2).locator(".RootBarItem-badge")).toHaveCount(0);
+      await page.screenshot({ path: test.info().outputPath(`badge-${lang}.png`) });
+
+      await openDestination(page, "News");
+      const card = (n: number) => page.getByRole("button", { name: title(n) });
+      await expect(card(7)).toHaveAccessibleName(new RegExp(`${l10n.newMark}$`));
+      await expect(card(6).locator(".NewMark")).toHaveText(l10n.newMark);
+      await expect(card(5).locator(".NewMark")).toHaveCount(0);
+      await card(7).click();
+      await page.goBack();
+      await expect(card(7).locator(".NewMark"), "opened, it is seen").toHaveCount(0);
+      await expect(card(6).locator(".NewMark")).toHaveCount(1);
+      await openDestination(page, "Home");
+      await expect(barItem(page, 1).locator(".RootBarItem-badge")).toHaveCount(0);
+      await openDestination(page, "News");
+      await expect(card(7)).toBeVisible();
+      await expect(page.locator(".NewMark"), "left after they were on screen").toHaveCount(0);
+    });
+  }
+
+  test("no background request while data saving is on, or offline", async ({ page, context }) => {
+    const requests: string[] = [];
+    page.on("request", (request) => {
+      if (new URL(request.url()).pathname.startsWith("/api/")) requests.push(request.url());
+    });
+    await page.clock.install({ time: new Date("2026-12-10T09:00:00Z") });
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem("e2e-data-saving") !== null) return;
+      localStorage.setItem("dataSaving", "on");
+      sessionStorage.setItem("e2e-data-saving", "1");
+    });
+    await openApp(page, { lang: "en" });
+    await page.clock.fastForward("01:06:00");
+    await page.clock.fastForward("01:06:00");
+    expect(requests).toEqual([]);
+
+    await page.evaluate(() => localStorage.setItem("dataSaving", "off"));
+    await page.reload();
+    await expect(page.getByRole("navigation")).toBeVisible();
+    await page.clock.fastForward("00:00:20");
+    await expect.poll(() => requests.length, "the check runs outside data saving").toBe(3);
+    await context.setOffline(true);
+    await page.clock.fastForward("02:00:00");
+    await page.clock.fastForward("01:06:00");
+    expect(requests).toHaveLength(3);
+  });
+});

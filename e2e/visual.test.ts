@@ -128,9 +128,10 @@ const screens: { name: string; show: (page: Page) => Promise<void> }[] = [
   { name: "dialog-language", show: (page) => openDialog(page, 0) },
   { name: "dialog-data-saving", show: (page) => openDialog(page, 1) },
   { name: "dialog-text-size", show: (page) => openDialog(page, 2) },
-  { name: "dialog-privacy", show: (page) => openDialog(page, 3) },
-  { name: "dialog-terms", show: (page) => openDialog(page, 4) },
-  { name: "dialog-contact", show: (page) => openDialog(page, 5) },
+  { name: "dialog-saved", show: (page) => openDialog(page, 3) },
+  { name: "dialog-privacy", show: (page) => openDialog(page, 4) },
+  { name: "dialog-terms", show: (page) => openDialog(page, 5) },
+  { name: "dialog-contact", show: (page) => openDialog(page, 6) },
 ];
 
 test("before its picture or any script arrives, the page paints the splash as it looks with them", async ({

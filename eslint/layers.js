@@ -18,6 +18,7 @@ export const FEATURE_FACES = {
     "DetailsPage",
     "ListArea",
     "ListingCard",
+    "NewMark",
     "RefreshButton",
     "shownText",
     "useInitState",

@@ -80,7 +80,7 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: "module" } })
       fails(
         "ui/news/NewsRoot.tsx",
         'import { x } from "../news/../listing/VirtualList";',
-        "ui/listing/VirtualList is inside its feature; its face is DetailsPage, ListArea, ListingCard, RefreshButton, shownText, useInitState, useSavedItems, useSearchMode.",
+        "ui/listing/VirtualList is inside its feature; its face is DetailsPage, ListArea, ListingCard, NewMark, RefreshButton, shownText, useInitState, useSavedItems, useSearchMode.",
       ),
       fails(
         "RootPage.tsx",

@@ -1,4 +1,5 @@
 import { useState, type PointerEvent, type ReactElement } from "react";
+import { useAppLocalizations } from "./l10n/AppLocalizations";
 import "./RootBarItem.css";
 
 interface Ripple {
@@ -16,8 +17,11 @@ export function RootBarItem(props: {
   icon: ReactElement;
   label: string;
   selected: boolean;
+  /** New items of its listing, shown in a badge; none at 0. */
+  newCount: number;
   onTap: () => void;
 }) {
+  const l10n = useAppLocalizations();
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
   const startRipple = (event: PointerEvent<HTMLButtonElement>) => {
     if (reducedMotion()) return;
@@ -51,6 +55,12 @@ export function RootBarItem(props: {
       </span>
       {props.icon}
       <span className="RootBarItem-label">{props.label}</span>
+      {props.newCount > 0 && (
+        <span className="RootBarItem-badge">
+          <span aria-hidden="true">{l10n.badgeCount(props.newCount)}</span>
+          <span className="RootBarItem-badgeName">{` ${l10n.newCount(props.newCount)}`}</span>
+        </span>
+      )}
     </button>
   );
 }

@@ -9,6 +9,7 @@ import { usePageShown } from "./platform/Navigator";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
 import { laterScreen } from "./laterScreen";
 import { savedListingPages } from "./provider/SavedListingPages";
+import { newItemMarks } from "./provider/NewItemMarks";
 import { RootBarItem } from "./RootBarItem";
 import { SafeArea } from "./ui/components/SafeArea";
 import { Icon } from "./ui/components/icons/Icon";
@@ -45,7 +46,17 @@ function loadLaterScreens(): void {
   // So that choosing Burmese in the language dialog shows it at once.
   void prepareAppLocalizations("my").catch(() => {});
   void savedListingPages.warm();
+  void import("./provider/backgroundCheck").then((m) => m.startBackgroundChecks());
+  // Documents of saved items still missing (a download cut short, data saving turned off).
+  void import("./ui/document/SavedDocumentDownloads").then((m) => m.savedDocumentDownloads.start());
 }
+
+/** The bar items that count new items, by index, with the listing they count. */
+const counted: Readonly<Record<number, string>> = {
+  1: "news",
+  2: "tenders",
+  3: "tender_winner_lists",
+};
 
 /** The five destinations in bar order: label from the catalogue, and icon. */
 const destinations: readonly { label: (l10n: AppLocalizations) => string; icon: ReactElement }[] = [
@@ -80,6 +91,7 @@ export function RootPage() {
   useSyncExternalStore(state.addListener, () => state.version);
   const l10n = useAppLocalizations();
   const shown = usePageShown();
+  useSyncExternalStore(newItemMarks.addListener, () => newItemMarks.version);
   useLayoutEffect(() => (shown ? afterRootPageFirstFrame(loadLaterScreens) : undefined), [shown]);
   return (
     <SafeArea className="RootPage">
@@ -91,6 +103,7 @@ export function RootPage() {
             icon={destination.icon}
             label={destination.label(l10n)}
             selected={index === state.selectedIndex}
+            newCount={index in counted ? newItemMarks.count(counted[index]!) : 0}
             onTap={() => state.onItemTapped(index)}
           />
         ))}

@@ -154,6 +154,8 @@ export abstract class AppLocalizations {
   abstract readonly newMark: string;
   /** The bar badge's accessible name: "3 new". */
   abstract newCount(count: number): string;
+  /** The badge itself: the count, "9+" beyond 9. */
+  abstract badgeCount(count: number): string;
   /** A saved item's document row while it is downloaded for offline reading, or why it is not. */
   abstract savingDocument(percent: number): string;
   abstract readonly waitingToSave: string;

@@ -157,6 +157,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   newCount(count: number): string {
     return `${count} new`;
   }
+  badgeCount(count: number): string {
+    return count > 9 ? "9+" : String(count);
+  }
   savingDocument(percent: number): string {
     return `Saving for offline reading: ${Math.round(percent)} %`;
   }

@@ -156,6 +156,9 @@ export class AppLocalizationsMy implements AppLocalizations {
   newCount(count: number): string {
     return `အသစ် ${burmeseDigits(count)} ခု`;
   }
+  badgeCount(count: number): string {
+    return count > 9 ? "၉+" : burmeseDigits(count);
+  }
   savingDocument(percent: number): string {
     return `ချိတ်ဆက်မှုမရှိဘဲ ဖတ်ရန် သိမ်းဆည်းနေသည် ${burmeseDigits(Math.round(percent))}%`;
   }

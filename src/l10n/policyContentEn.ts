@@ -20,7 +20,7 @@ export const privacyItemsEn: readonly PolicyItem[] = [
   },
   {
     title: "Cookies",
-    text: "The application does not use cookies for tracking or advertising. It keeps copies of the news and announcements you have read, of pictures, of documents and of the application itself on your device so that pages open faster and remain available without a connection. You can remove these copies at any time by clearing the application's data in your device or browser settings.",
+    text: "The application does not use cookies for tracking or advertising. It keeps copies of the news and announcements you have read, of pictures, of documents and of the application itself on your device so that pages open faster and remain available without a connection. Items you save are kept with their documents until you unsave them or remove them all in Setting, and the application remembers which announcements you have seen, to mark the new ones. You can remove these copies at any time by clearing the application's data in your device or browser settings.",
   },
   {
     title: "Changes to this Policy",

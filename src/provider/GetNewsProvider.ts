@@ -2,7 +2,7 @@ import { NewsObj, type NewsList } from "../model/NewsModel";
 import type { NewsSearchResult } from "../model/NewsSearchResult";
 import type { NewsRepository } from "../repository/NewsRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
-import { refreshSavedItems } from "./refreshSavedItems";
+import { listingAnswered } from "./listingAnswered";
 import type { SavedListingPages } from "./SavedListingPages";
 
 /** The news listing. */
@@ -20,7 +20,7 @@ export class GetNewsProvider extends PagedListingProvider<
         readSearch: (answer) => answer.news,
         savePage: (answer) => answer.toJson(),
         readSavedPage: (json) => NewsObj.fromJson(json),
-        answered: (items) => refreshSavedItems("news", items),
+        answered: (items, call) => listingAnswered("news", items, call),
       },
       savedPages,
     );

@@ -2,7 +2,7 @@ import { TenderObj, type TendersList } from "../model/TenderModel";
 import type { TendersSearchResult } from "../model/TenderSearchResult";
 import type { TenderRepository } from "../repository/TenderRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
-import { refreshSavedItems } from "./refreshSavedItems";
+import { listingAnswered } from "./listingAnswered";
 import type { SavedListingPages } from "./SavedListingPages";
 
 /** The tender listing; one holder serves every department, the caller names it at each call. */
@@ -20,7 +20,7 @@ export class GetTenderProvider extends PagedListingProvider<
         readSearch: (answer) => answer.tenders,
         savePage: (answer) => answer.toJson(),
         readSavedPage: (json) => TenderObj.fromJson(json),
-        answered: (items) => refreshSavedItems("tenders", items),
+        answered: (items, call) => listingAnswered("tenders", items, call),
       },
       savedPages,
     );

@@ -2,7 +2,7 @@ import { TenderWinnerObj, type TenderWinnerList } from "../model/TenderWinnerMod
 import type { TendersWinnerSearchResult } from "../model/TenderWinnerSearchResult";
 import type { TenderWinnerRepository } from "../repository/TenderWinnerRepository";
 import { PagedListingProvider } from "./PagedListingProvider";
-import { refreshSavedItems } from "./refreshSavedItems";
+import { listingAnswered } from "./listingAnswered";
 import type { SavedListingPages } from "./SavedListingPages";
 
 /** The tender-winner listing; one holder serves every department, the caller names it at each call. */
@@ -20,7 +20,7 @@ export class GetTenderWinnerProvider extends PagedListingProvider<
         readSearch: (answer) => answer.tenderWinList,
         savePage: (answer) => answer.toJson(),
         readSavedPage: (json) => TenderWinnerObj.fromJson(json),
-        answered: (items) => refreshSavedItems("awards", items),
+        answered: (items, call) => listingAnswered("awards", items, call),
       },
       savedPages,
     );

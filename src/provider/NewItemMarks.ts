@@ -31,14 +31,24 @@ export class NewItemMarks extends ChangeNotifier {
   private marks: Record<string, ListingMarks> | null = null;
   private readonly onScreen = new Map<string, Set<number>>();
   private readonly latest = new Map<string, readonly DatedItem[]>();
+  private readonly answeredAt = new Map<string, number>();
 
-  constructor(private readonly storage: () => Storage | undefined = () => globalThis.localStorage) {
+  constructor(
+    private readonly storage: () => Storage | undefined = () => globalThis.localStorage,
+    private readonly now: () => number = Date.now,
+  ) {
     super();
+  }
+
+  /** When a fresh first page of `listing` last came in this run, or null. */
+  lastAnswered(listing: string): number | null {
+    return this.answeredAt.get(listing) ?? null;
   }
 
   /** Takes a fresh first page of `listing`: on the first one ever, its newest item is the mark. */
   firstPage(listing: string, items: readonly DatedItem[]): void {
     this.latest.set(listing, items);
+    this.answeredAt.set(listing, this.now());
     const marks = this.read();
     if (!marks[listing]) {
       const newest = newestOf(items);
@@ -100,8 +110,8 @@ export class NewItemMarks extends ChangeNotifier {
     this.marks = {};
     try {
       const stored: unknown = JSON.parse(this.storage()?.getItem(KEY) ?? "{}");
-      if (typeof stored === "object" && stored !== null) {
-        this.marks = stored as Record<string, ListingMarks>;
+      for (const [listing, mark] of Object.entries(stored ?? {})) {
+        if (isListingMarks(mark)) this.marks[listing] = mark;
       }
     } catch (error) {
       debugLog(`New item marks unreadable: ${describeError(error)}`);
@@ -116,6 +126,17 @@ export class NewItemMarks extends ChangeNotifier {
       debugLog(`New item marks not kept: ${describeError(error)}`);
     }
   }
+}
+
+function isListingMarks(value: unknown): value is ListingMarks {
+  const mark = value as Partial<ListingMarks> | null;
+  return (
+    Array.isArray(mark?.newest) &&
+    typeof mark.newest[0] === "string" &&
+    typeof mark.newest[1] === "number" &&
+    Array.isArray(mark.seen) &&
+    mark.seen.every((id) => typeof id === "number")
+  );
 }
 
 function positionOf(item: DatedItem): Position | null {

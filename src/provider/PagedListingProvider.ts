@@ -14,14 +14,18 @@ export interface ListingReaders<Item, PageAnswer, SearchAnswer> extends PageSavi
   readPage(answer: PageAnswer): PageRecord<Item> | null;
   readSearch(answer: SearchAnswer): Item[] | null;
   /** Hears the items of every fresh answer (a page or a search, not a saved copy) once shown. */
-  answered?(items: readonly Item[]): void;
+  answered?(items: readonly Item[], call: AnsweredCall): void;
+}
+
+/** What an answered call asked for. */
+export interface AnsweredCall {
+  readonly kind: "first" | "next" | "search";
+  /** The listing a page call asked for ("news", "tenders/departments/2"…); "" for a search. */
+  readonly listing: string;
 }
 
 /** A call under way: what it asked for and how to ask for it again. */
-interface Call {
-  readonly kind: "first" | "next" | "search";
-  /** The listing a page call asked for, as the saved pages name it. */
-  readonly listing: string;
+interface Call extends AnsweredCall {
   /** The page asked for; 1 for a first page, 0 for a search. */
   readonly page: number;
   readonly again: () => Promise<void>;
@@ -285,7 +289,7 @@ export class PagedListingProvider<
       else {
         fallback?.keep(envelope.data);
         const { answered } = this.readers;
-        if (answered) afterNextPaint(() => answered(items));
+        if (answered) afterNextPaint(() => answered(items, call));
       }
     } else if (saved !== null && outage !== null && fallback !== null) {
       const found = fallback.restore(saved, outage, (answer) => apply(answer, true));

@@ -4,6 +4,7 @@ import type { DepartmentItem, DepartmentListing } from "./DepartmentListing";
 import { ListArea } from "../listing/ListArea";
 import { departmentCardProps } from "./departmentCardProps";
 import { useInitState } from "../listing/useInitState";
+import { NewMark, useListingLeft } from "../listing/NewMark";
 
 /**
  * The list of one department. Each mount asks for the department's first page before its first
@@ -17,6 +18,8 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
   departmentPath: string;
 }) {
   const holder = useRead(listing.holder);
+  const name = listing.listingName(departmentPath);
+  useListingLeft(name);
   useInitState(() => listing.fetchFirst(holder, departmentPath));
   return (
     <ListArea
@@ -30,6 +33,7 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
           // The collective page shows every card with the collective logo.
           departmentId={departmentPath === "" ? 0 : (item.departmentId ?? 0)}
           isLast={isLast}
+          note={<NewMark listing={name} item={item} />}
         />
       )}
     />

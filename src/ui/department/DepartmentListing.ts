@@ -6,6 +6,7 @@ import type { AttachedFile } from "./FileRow";
 
 /** What the department screens read of a tender or tender-winner announcement. */
 export interface DepartmentItem {
+  readonly id: number | null;
   readonly titleEn: string | null;
   readonly titleMm: string | null;
   readonly descriptionEn: string | null;
@@ -29,6 +30,8 @@ export interface DepartmentListing<Holder extends PagedListingProvider<unknown, 
   readonly tabIndicator: "label" | "tab";
   /** The kind its items are saved as; its holder holds the records of that kind. */
   readonly savedKind: "tenders" | "awards";
+  /** The listing of a department as its holder names it, for its new items. */
+  readonly listingName: (departmentPath: string) => string;
   readonly ListView: ComponentType<{ departmentPath: string }>;
   readonly Card: ComponentType<DepartmentCardProps>;
 }

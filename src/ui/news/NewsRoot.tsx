@@ -9,12 +9,14 @@ import { useInitState } from "../listing/useInitState";
 import { useSearchMode } from "../listing/useSearchMode";
 import { RefreshButton } from "../listing/RefreshButton";
 import { SavedButton } from "../saved/SavedButton";
+import { NewMark, useListingLeft } from "../listing/NewMark";
 import { NewsItem } from "./NewsItem";
 import "./NewsRoot.css";
 
 /** The News destination: the header with its search field over the paged news or the results. */
 export function NewsRoot() {
   const getNewsProvider = useRead(GetNewsProvider);
+  useListingLeft("news");
   useInitState(() => void getNewsProvider.fetchNews());
   const { searchText, setSearchText, isSearching, onSearch } = useSearchMode(
     (text) => void getNewsProvider.fetchSearchNews(text),
@@ -54,6 +56,7 @@ export function NewsRoot() {
             imageUrl={joinServerUrl(item.coverPhotoUrl)}
             isLast={isLast}
             saveTarget={{ kind: "news", record: item }}
+            note={!isSearching && <NewMark listing="news" item={item} />}
           />
         )}
       />

@@ -15,6 +15,7 @@ export const tenderListing: DepartmentListing<GetTenderProvider> = {
   fetchSearch: (holder, text) => void holder.fetchSearchTender(text),
   tabIndicator: "label",
   savedKind: "tenders",
+  listingName: (departmentPath) => `tenders${departmentPath}`,
   ListView: TendersListView,
   Card: TenderListItem,
 };

@@ -15,6 +15,7 @@ export const tenderWinnerListing: DepartmentListing<GetTenderWinnerProvider> = {
   fetchSearch: (holder, text) => void holder.fetchSearchTenderWinner(text),
   tabIndicator: "tab",
   savedKind: "awards",
+  listingName: (departmentPath) => `tender_winner_lists${departmentPath}`,
   ListView: TendersWinList,
   Card: TenderWinnerListItem,
 };
