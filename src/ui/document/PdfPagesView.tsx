@@ -196,6 +196,7 @@ function PageIndicator(props: {
           : "PdfPagesView-indicator"
       }
       aria-hidden="true"
+      lang={l10n.lang}
     >
       {l10n.pageIndicator(currentPage, pageCount)}
     </span>
