@@ -106,6 +106,32 @@ test("a document cut short at its end is shown but not kept; the next opening ge
   await expect.poll(() => keptDocuments(page)).toEqual([documentPath]);
 });
 
+test("a download that stalls says so after 15 s, with Try again and Open outside", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  // Its first part, then nothing: the connection stays open.
+  const first = whole.subarray(0, 1000);
+  server.answer({
+    path: documentPath,
+    method: "GET",
+    headers: { "Content-Type": "application/pdf" },
+    body: first,
+    trickle: { chunk: "", everyMs: 60_000, times: 0 },
+  });
+  await open(page);
+  await viewDocument(page);
+  const progress = page.getByRole("progressbar", { name: "Downloading the document" });
+  await expect(progress).toBeVisible();
+  const failure = page.getByRole("alert");
+  await expect(failure).toHaveText("No data for 15 s", { timeout: 25_000 });
+  await expect(progress).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Open outside" })).toBeVisible();
+  await page.getByRole("button", { name: "Try again" }).click();
+  await expect(firstPageDrawn(page)).toBeVisible();
+  expect(downloads()).toBe(2);
+});
+
 test("a broken document that the server allowed caching is fetched anew at the next opening", async ({
   page,
 }) => {

@@ -205,6 +205,10 @@ test.describe("cards and details follow the language", () => {
       await expect(first).toBeVisible();
       // The absent Burmese title falls back to the English one, marked as English.
       await expect(page.getByText("English only", { exact: true })).toHaveAttribute("lang", "en");
+      // In Burmese mode its card is marked "EN", so the English does not read as a fault.
+      const marked = page.getByRole("listitem").filter({ has: page.locator(".CardMark") });
+      await expect(marked).toHaveCount(lang === "en" ? 0 : 1);
+      if (lang !== "en") await expect(marked).toContainText("English only");
       await expect(page.getByText(catalogue(lang).noMoreData)).toBeVisible();
       await animationsDone(page);
       await page.screenshot({ path: testInfo.outputPath(`news-list-${lang}.png`) });
@@ -215,7 +219,8 @@ test.describe("cards and details follow the language", () => {
       await expect(heading).toHaveAttribute("lang", lang);
       const details = page.locator(".Navigator-page").last();
       await expect(details.getByText(body)).toBeVisible();
-      await expect(details.getByText("2024-03-02")).toBeVisible();
+      // The date as the language writes it: "၂၀၂၄ ခုနှစ်၊ မတ်လ ၂ ရက်" in Burmese.
+      await expect(details.getByText(catalogue(lang).shownDate("2024-03-02"))).toBeVisible();
       await animationsDone(page);
       await page.screenshot({ path: testInfo.outputPath(`news-details-${lang}.png`) });
 

@@ -1,5 +1,6 @@
 import { useState, type PointerEvent, type ReactElement } from "react";
 import { useAppLocalizations } from "./l10n/AppLocalizations";
+import { BreakableText } from "./ui/components/BreakableText";
 import "./RootBarItem.css";
 
 interface Ripple {
@@ -54,7 +55,9 @@ export function RootBarItem(props: {
         ))}
       </span>
       {props.icon}
-      <span className="RootBarItem-label">{props.label}</span>
+      <span className="RootBarItem-label">
+        <BreakableText text={props.label} />
+      </span>
       {props.newCount > 0 && (
         <span className="RootBarItem-badge">
           <span aria-hidden="true">{l10n.badgeCount(props.newCount)}</span>

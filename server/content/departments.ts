@@ -16,7 +16,7 @@ export const departments: readonly Department[] = [
     id: 1,
     code: "RQ Office",
     prefix: "RQO",
-    name: { en: "Ministry's Office (RQ Office)", mm: "ဝန်ကြီးရုံး (RQ Office)" },
+    name: { en: "Ministry's Office (RQ Office)", mm: "ဝန်ကြီးရုံး (RQ)" },
     phone: "067 341 1055",
   },
   {

@@ -1,4 +1,4 @@
-import { BURMESE_MONTHS, burmeseDigits } from "../../src/text/burmeseCalendar";
+import { burmeseDate, burmeseDigits } from "../../src/text/burmeseCalendar";
 import type { Bilingual } from "./records";
 
 const monthsEn = [
@@ -23,7 +23,7 @@ export function localDate(date: Date): Bilingual {
   const year = date.getUTCFullYear();
   return {
     en: `${day} ${monthsEn[month]} ${year}`,
-    mm: `${burmeseDigits(year)} ခုနှစ် ${BURMESE_MONTHS[month]}လ ${burmeseDigits(day)} ရက်`,
+    mm: burmeseDate(year, month, day),
   };
 }
 

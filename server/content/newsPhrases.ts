@@ -29,7 +29,7 @@ export const newsPhrases = {
   safetyTips: [
     {
       en: "Keep away from fallen power lines and report them at once.",
-      mm: "ပြတ်ကျနေသော ဓာတ်ကြိုးများနှင့် ဝေးဝေးနေပြီး ချက်ချင်း သတင်းပို့ပါ။",
+      mm: "ပြတ်ကျနေသော ဓာတ်ကြိုးများအနီးသို့ မချဉ်းကပ်ဘဲ ချက်ချင်း သတင်းပို့ပါ။",
     },
     {
       en: "Do not climb transmission towers or electricity poles.",
@@ -41,7 +41,7 @@ export const newsPhrases = {
     },
     {
       en: "Call the 24-hour hotline 1800 to report an outage.",
-      mm: "ဓာတ်အားပြတ်တောက်မှုကို ၂၄ နာရီ ဖုန်းလိုင်း ၁၈၀၀ သို့ ခေါ်ဆို သတင်းပို့ပါ။",
+      mm: "ဓာတ်အားပြတ်တောက်မှုကို ၂၄ နာရီ ဖုန်းလိုင်း ၁၈၀၀သို့ ခေါ်ဆို သတင်းပို့ပါ။",
     },
   ] satisfies Bilingual[],
   meterSteps: [
@@ -70,7 +70,7 @@ export const newsPhrases = {
   website: {
     en: "More information is available on {link}.",
     mm: "အသေးစိတ်ကို {link}တွင် ဖတ်ရှုနိုင်ပါသည်။",
-    linkText: { en: "the Ministry's website", mm: "ဝန်ကြီးဌာန ဝက်ဘ်ဆိုက်" },
+    linkText: { en: "the Ministry's website", mm: "ဝန်ကြီးဌာန၏ ဝက်ဘ်ဆိုက်" },
     href: "https://www.qor.example.org/en/news",
   },
   pictureCaption: { en: "At the site", mm: "လုပ်ငန်းခွင်တွင်" } satisfies Bilingual,

@@ -16,14 +16,14 @@ export const newsStories: readonly NewsStory[] = [
     departmentId: 3,
     titles: [
       {
-        en: "Union Minister inspects upgrading work at the {place} substation",
-        mm: "ပြည်ထောင်စုဝန်ကြီး {place} ဓာတ်အားခွဲရုံ အဆင့်မြှင့်တင်ရေးလုပ်ငန်းများကို ကြည့်ရှုစစ်ဆေး",
+        en: "Union Minister inspects upgrading work at a substation in {place}",
+        mm: "ပြည်ထောင်စုဝန်ကြီး {place}ရှိ ဓာတ်အားခွဲရုံ၏ အဆင့်မြှင့်တင်ရေးလုပ်ငန်းများကို ကြည့်ရှုစစ်ဆေး",
       },
     ],
     paragraphs: [
       {
-        en: "The Union Minister inspected the upgrading work at the {place} substation, where two new power transformers are being installed to meet the growing demand of the area.",
-        mm: "ပြည်ထောင်စုဝန်ကြီးသည် {place} ဓာတ်အားခွဲရုံသို့ သွားရောက်၍ ဒေသ၏ တိုးမြင့်လာသော ဓာတ်အားလိုအပ်ချက်ကို ဖြည့်ဆည်းနိုင်ရန် တပ်ဆင်လျက်ရှိသည့် ဓာတ်အားထရန်စဖော်မာ နှစ်လုံး၏ လုပ်ငန်းများကို ကြည့်ရှုစစ်ဆေးခဲ့သည်။",
+        en: "The Union Minister inspected the upgrading work at a substation in {place}, where two new power transformers are being installed to meet the growing demand of the area.",
+        mm: "ပြည်ထောင်စုဝန်ကြီးသည် {place}ရှိ ဓာတ်အားခွဲရုံသို့ သွားရောက်၍ ဒေသ၏ တိုးမြင့်လာသော ဓာတ်အားလိုအပ်ချက်ကို ဖြည့်ဆည်းနိုင်ရန် တပ်ဆင်လျက်ရှိသည့် ဓာတ်အားထရန်စဖော်မာ နှစ်လုံး၏ လုပ်ငန်းများကို ကြည့်ရှုစစ်ဆေးခဲ့သည်။",
       },
       {
         en: "The project engineers explained that the installation is on schedule and that the substation will be able to supply an additional 40 megawatts once the work is complete.",
@@ -65,7 +65,7 @@ export const newsStories: readonly NewsStory[] = [
     titles: [
       {
         en: "{n} villages in {place} connected to the national grid",
-        mm: "{place}ရှိ ကျေးရွာ {n} ရွာ အမျိုးသားဓာတ်အားစနစ်နှင့် ချိတ်ဆက်ပြီး",
+        mm: "{place}ရှိ ကျေးရွာ {n} ရွာကို အမျိုးသားဓာတ်အားစနစ်နှင့် ချိတ်ဆက်",
       },
     ],
     paragraphs: [
@@ -151,11 +151,11 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "The course covers switching procedures, the use of protective equipment, first aid for electrical injuries and the reporting of incidents.",
-        mm: "သင်တန်းတွင် ခလုတ်ဖွင့်ပိတ်ခြင်းဆိုင်ရာ လုပ်ထုံးလုပ်နည်းများ၊ ကိုယ်ခံကာကွယ်ရေးပစ္စည်းများ အသုံးပြုပုံ၊ လျှပ်စစ်ဒဏ်ရာအတွက် ရှေးဦးသူနာပြုစုနည်းနှင့် အဖြစ်အပျက်များ အစီရင်ခံပုံတို့ကို သင်ကြားပို့ချမည်ဖြစ်သည်။",
+        mm: "သင်တန်းတွင် ခလုတ်ဖွင့်ပိတ်ခြင်းဆိုင်ရာ လုပ်ထုံးလုပ်နည်းများ၊ တစ်ကိုယ်ရေ ကာကွယ်ရေးပစ္စည်းများ အသုံးပြုပုံ၊ လျှပ်စစ်ဒဏ်ရာအတွက် ရှေးဦးသူနာပြုစုနည်းနှင့် အဖြစ်အပျက်များ အစီရင်ခံပုံတို့ကို သင်ကြားပို့ချမည်ဖြစ်သည်။",
       },
       {
         en: "In his opening address, the Permanent Secretary said that no target is worth more than the safety of a single worker.",
-        mm: "အမြဲတမ်းအတွင်းဝန်က ဖွင့်လှစ်အမှာစကားတွင် မည်သည့်လုပ်ငန်းပန်းတိုင်မျှ ဝန်ထမ်းတစ်ဦး၏ အသက်အန္တရာယ်ကင်းရှင်းရေးထက် ပိုမအရေးကြီးကြောင်း ပြောကြားခဲ့သည်။",
+        mm: "အမြဲတမ်းအတွင်းဝန်က ဖွင့်လှစ်အမှာစကားတွင် မည်သည့်လုပ်ငန်းပန်းတိုင်မျှ ဝန်ထမ်းတစ်ဦး၏ အသက်အန္တရာယ်ကင်းရှင်းရေးထက် ပိုမို အရေးကြီးခြင်း မရှိကြောင်း ပြောကြားခဲ့သည်။",
       },
     ],
   },
@@ -179,7 +179,7 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "The study is part of the Ministry's plan to draw a larger share of the country's electricity from renewable sources.",
-        mm: "ယင်းလေ့လာမှုသည် နိုင်ငံ၏ လျှပ်စစ်ဓာတ်အားကို ပြန်လည်ပြည့်ဖြိုးမြဲ စွမ်းအင်ရင်းမြစ်များမှ ပိုမိုရရှိစေရန် ဝန်ကြီးဌာန၏ စီမံချက်တစ်ရပ် ဖြစ်သည်။",
+        mm: "ယင်းလေ့လာမှုသည် နိုင်ငံ၏ လျှပ်စစ်ဓာတ်အားကို ပြန်လည်ပြည့်ဖြိုးမြဲစွမ်းအင် ရင်းမြစ်များမှ ပိုမိုရရှိစေရန် ဝန်ကြီးဌာန၏ စီမံချက်တစ်ရပ် ဖြစ်သည်။",
       },
     ],
   },
@@ -223,11 +223,11 @@ export const newsStories: readonly NewsStory[] = [
     paragraphs: [
       {
         en: "To allow maintenance of the 66 kV line and the replacement of insulators, electricity will be switched off in parts of {place} on Sunday from 8 a.m. to 4 p.m.",
-        mm: "၆၆ ကေဗွီ ဓာတ်အားလိုင်း ပြုပြင်ထိန်းသိမ်းခြင်းနှင့် လျှပ်ကာများ လဲလှယ်ခြင်း လုပ်ငန်းများ ဆောင်ရွက်နိုင်ရန် {place}ရှိ နေရာအချို့တွင် တနင်္ဂနွေနေ့ နံနက် ၈ နာရီမှ ညနေ ၄ နာရီအထိ ဓာတ်အားပိတ်ထားမည်ဖြစ်သည်။",
+        mm: "၆၆ ကေဗွီ ဓာတ်အားလိုင်းကို ပြုပြင်ထိန်းသိမ်းရန်နှင့် လျှပ်ကာများ လဲလှယ်ရန် {place}ရှိ နေရာအချို့တွင် တနင်္ဂနွေနေ့ နံနက် ၈ နာရီမှ ညနေ ၄ နာရီအထိ ဓာတ်အားပိတ်ထားမည်ဖြစ်သည်။",
       },
       {
         en: "Supply will be restored earlier if the work finishes ahead of time. Hospitals and water pumping stations will be served from standby lines.",
-        mm: "လုပ်ငန်းများ စောစီးစွာ ပြီးစီးပါက ဓာတ်အားကို စောစီးစွာ ပြန်လည်ပေးပို့မည်ဖြစ်သည်။ ဆေးရုံများနှင့် ရေစုပ်စက်ရုံများကို အရန်ဓာတ်အားလိုင်းများမှ ဓာတ်အားပေးထားမည်ဖြစ်သည်။",
+        mm: "လုပ်ငန်းများ သတ်မှတ်ချိန်မတိုင်မီ ပြီးစီးပါက ဓာတ်အားကို စောစီးစွာ ပြန်လည်ပေးပို့မည်ဖြစ်သည်။ ဆေးရုံများနှင့် ရေစုပ်စက်ရုံများကို အရန်ဓာတ်အားလိုင်းများမှ ဓာတ်အားပေးထားမည်ဖြစ်သည်။",
       },
       {
         en: "The department apologises for the inconvenience and thanks residents for their understanding.",
@@ -264,14 +264,14 @@ export const newsStories: readonly NewsStory[] = [
     departmentId: 2,
     titles: [
       {
-        en: "Dam safety inspection completed at the {place} hydropower station",
-        mm: "{place} ရေအားလျှပ်စစ်စက်ရုံ ရေလှောင်တမံ ဘေးကင်းရေး စစ်ဆေးမှု ပြီးစီး",
+        en: "Dam safety inspection completed at a hydropower station in {place}",
+        mm: "{place}ရှိ ရေအားလျှပ်စစ်စက်ရုံ၏ ရေလှောင်တမံ ဘေးကင်းရေး စစ်ဆေးမှု ပြီးစီး",
       },
     ],
     paragraphs: [
       {
-        en: "Engineers of the Power Generation Enterprise have completed the annual safety inspection of the dam and spillway at the {place} hydropower station.",
-        mm: "လျှပ်စစ်ဓာတ်အားထုတ်လုပ်ရေးလုပ်ငန်းမှ အင်ဂျင်နီယာများသည် {place} ရေအားလျှပ်စစ်စက်ရုံ၏ ရေလှောင်တမံနှင့် ရေလွှဲပေါက်ကို နှစ်စဉ် ဘေးကင်းရေး စစ်ဆေးမှု ပြီးစီးအောင် ဆောင်ရွက်ခဲ့ကြသည်။",
+        en: "Engineers of the Power Generation Enterprise have completed the annual safety inspection of the dam and spillway of a hydropower station in {place}.",
+        mm: "လျှပ်စစ်ဓာတ်အားထုတ်လုပ်ရေးလုပ်ငန်းမှ အင်ဂျင်နီယာများသည် {place}ရှိ ရေအားလျှပ်စစ်စက်ရုံ၏ ရေလှောင်တမံနှင့် ရေလွှဲပေါက်ကို နှစ်စဉ် ဘေးကင်းရေး စစ်ဆေးမှု ပြီးစီးအောင် ဆောင်ရွက်ခဲ့ကြသည်။",
       },
       {
         en: "The inspection found the structures in sound condition. Minor repairs to the spillway gates will be carried out before the rainy season.",
@@ -279,7 +279,7 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "Water levels are monitored every day, and the station will give early warning to villages downstream before any release of water.",
-        mm: "ရေမှတ်ကို နေ့စဉ် စောင့်ကြည့်လျက်ရှိပြီး ရေထုတ်လွှတ်မည့်အချိန်တိုင်း မတိုင်မီ မြစ်အောက်ပိုင်းရှိ ကျေးရွာများသို့ ကြိုတင်အသိပေးသွားမည် ဖြစ်သည်။",
+        mm: "ရေမှတ်ကို နေ့စဉ် စောင့်ကြည့်လျက်ရှိပြီး ရေထုတ်လွှတ်မည်ဆိုပါက မြစ်အောက်ပိုင်းရှိ ကျေးရွာများသို့ ကြိုတင်အသိပေးသွားမည်ဖြစ်သည်။",
       },
     ],
   },
@@ -317,17 +317,17 @@ export const newsStories: readonly NewsStory[] = [
     titles: [
       {
         en: "National control centre begins using a new grid monitoring system",
-        mm: "အမျိုးသား ဓာတ်အားစနစ် ထိန်းချုပ်ရေးစင်တာတွင် စောင့်ကြည့်ရေးစနစ်သစ် စတင်အသုံးပြု",
+        mm: "အမျိုးသားဓာတ်အားစနစ် ထိန်းချုပ်ရေးစင်တာတွင် စောင့်ကြည့်ရေးစနစ်သစ် စတင်အသုံးပြု",
       },
       {
         en: "Faster fault finding at the national control centre",
-        mm: "အမျိုးသား ထိန်းချုပ်ရေးစင်တာ၏ ချို့ယွင်းချက် ရှာဖွေမှု ပိုမိုမြန်ဆန်",
+        mm: "အမျိုးသားဓာတ်အားစနစ် ထိန်းချုပ်ရေးစင်တာ၏ ချို့ယွင်းချက် ရှာဖွေမှု ပိုမိုမြန်ဆန်",
       },
     ],
     paragraphs: [
       {
-        en: "The national load dispatch centre has begun operating a new monitoring system that shows the state of every major substation and line in real time.",
-        mm: "အမျိုးသား ဓာတ်အားခွဲဝေရေး ထိန်းချုပ်ရေးစင်တာသည် အဓိက ဓာတ်အားခွဲရုံနှင့် ဓာတ်အားလိုင်းတိုင်း၏ အခြေအနေကို အချိန်နှင့်တပြေးညီ ပြသနိုင်သည့် စောင့်ကြည့်ရေးစနစ်သစ်ကို စတင်အသုံးပြုနေပြီဖြစ်သည်။",
+        en: "The national control centre has begun operating a new monitoring system that shows the state of every major substation and line in real time.",
+        mm: "အမျိုးသားဓာတ်အားစနစ် ထိန်းချုပ်ရေးစင်တာသည် အဓိက ဓာတ်အားခွဲရုံနှင့် ဓာတ်အားလိုင်းတိုင်း၏ အခြေအနေကို အချိန်နှင့်တပြေးညီ ပြသနိုင်သည့် စောင့်ကြည့်ရေးစနစ်သစ်ကို စတင်အသုံးပြုနေပြီဖြစ်သည်။",
       },
       {
         en: "Operators can now locate faults faster and restore supply to affected areas in less time.",

@@ -29,6 +29,7 @@ const newest = new Date(Date.UTC(2025, 10, 26, 3, 15));
  * - rank 9 (id 51): a second file with a Burmese name;
  * - rank 10 (id 50): a file whose "url" is null;
  * - rank 11 (id 49): a file whose document is not on the server (404);
+ * - rank 12 (id 48) and rank 14 (id 46): files with Burmese names, as departments name some;
  * - the second last (id 2): a truncated PDF and an HTML page named .pdf;
  * - the last (id 1): a password-protected PDF and an empty file.
  * Each topic's department publishes it; topics rotate so each department has 12 at scale 1.
@@ -124,6 +125,11 @@ function tenderItem(rank: number, count: number, nextFileId: () => number): Tend
   if (rank === 10) item.files?.push(file(null, "Addendum No. 1.pdf"));
   if (rank === 11) {
     item.files?.push(file(documentUrl(documentNames.missing), "Addendum No. 2.pdf"));
+  }
+  if (rank === 12)
+    item.files = [notice(`တင်ဒါခေါ်ယူကြောင်း ကြေညာချက် ${code.replaceAll("/", "-")}.pdf`)];
+  if (rank === 14) {
+    item.files?.push(file(documentUrl(documentNames.billOfQuantities), "ပစ္စည်းစာရင်းနှင့် အရေအတွက်.pdf"));
   }
   if (rank === last - 1) {
     item.files = [

@@ -1,27 +1,28 @@
 /**
  * Sentences of the tender notices. Placeholders: {dept}, {subject} ({Subject} capitalised),
- * {code}, {from}, {to}, {closing}, {phone}.
+ * {code}, {from}, {to}, {closing}, {phone}. The Burmese subject is a bare verb phrase: each
+ * sentence adds ‑ရန် or ‑ခြင်း to it, and particles attach to a placeholder with no space.
  */
 export const tenderPhrases = {
   titles: [
     {
       en: "Invitation to bid for the {subject} (Tender No. {code})",
-      mm: "{subject} တင်ဒါခေါ်ယူခြင်း (တင်ဒါအမှတ် {code})",
+      mm: "{subject}ရန် တင်ဒါခေါ်ယူခြင်း (တင်ဒါအမှတ် {code})",
     },
-    { en: "Tender notice: {Subject}", mm: "တင်ဒါခေါ်ယူကြောင်း ကြေညာချက် - {subject}" },
-    { en: "Re-tender: {Subject}", mm: "တင်ဒါ ပြန်လည်ခေါ်ယူခြင်း - {subject}" },
+    { en: "Tender notice: {Subject}", mm: "တင်ဒါခေါ်ယူကြောင်း ကြေညာချက် - {subject}ခြင်း" },
+    { en: "Re-tender: {Subject}", mm: "တင်ဒါ ပြန်လည်ခေါ်ယူခြင်း - {subject}ခြင်း" },
   ],
   invitation: {
     en: "The {dept} invites sealed bids from eligible and qualified bidders for the {subject} under Tender No. {code}.",
-    mm: "{dept}သည် {subject} လုပ်ငန်းအတွက် တင်ဒါအမှတ် {code} ဖြင့် အရည်အချင်းပြည့်မီသော တင်ဒါဝင်ရောက်သူများထံမှ တံဆိပ်ခတ် တင်ဒါများကို ဖိတ်ခေါ်အပ်ပါသည်။",
+    mm: "{dept}သည် {subject}ရန် တင်ဒါအမှတ် {code}ဖြင့် အရည်အချင်းပြည့်မီသော တင်ဒါဝင်ရောက်သူများထံမှ တံဆိပ်ခတ်ထားသော တင်ဒါလွှာများကို ဖိတ်ခေါ်အပ်ပါသည်။",
   },
   documents: {
     en: "Bidding documents may be obtained from {from} to {to} at the Procurement Section of the {dept} during office hours, on payment of a non-refundable fee of 50,000 kyats.",
-    mm: "တင်ဒါစာရွက်စာတမ်းများကို {from} မှ {to} အထိ ရုံးချိန်အတွင်း {dept} ဝယ်ယူရေးဌာနခွဲတွင် ပြန်မအမ်းသော ကျပ် ၅၀,၀၀၀ ပေးသွင်း၍ ရယူနိုင်ပါသည်။",
+    mm: "တင်ဒါစာရွက်စာတမ်းများကို {from}မှ {to}အထိ ရုံးချိန်အတွင်း {dept}၏ ဝယ်ယူရေးဌာနခွဲတွင် ပြန်မအမ်းသော တင်ဒါစာရွက်စာတမ်းခ ကျပ် ၅၀,၀၀၀ ပေးသွင်း၍ ရယူနိုင်ပါသည်။",
   },
   closing: {
     en: "Sealed bids must reach the same address no later than 12:00 noon on {closing}. Late bids will not be accepted.",
-    mm: "တံဆိပ်ခတ် တင်ဒါများကို {closing} မွန်းတည့် ၁၂ နာရီ နောက်ဆုံးထား၍ အဆိုပါလိပ်စာသို့ ပေးပို့ရမည်။ နောက်ကျ တင်သွင်းသော တင်ဒါများကို လက်ခံမည်မဟုတ်ပါ။",
+    mm: "တံဆိပ်ခတ်ထားသော တင်ဒါလွှာများကို {closing} မွန်းတည့် ၁၂ နာရီ နောက်ဆုံးထား၍ အဆိုပါလိပ်စာသို့ ပေးပို့ရမည်ဖြစ်သည်။ နောက်ကျ တင်သွင်းသော တင်ဒါလွှာများကို လက်ခံမည် မဟုတ်ပါ။",
   },
   online: {
     en: "The notice is also published on {link}.",

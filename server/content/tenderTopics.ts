@@ -9,7 +9,10 @@ export interface TenderTopic {
   /** Names the topic's documents: tender-notice-SLUG.pdf and award-notice-SLUG.pdf. */
   slug: string;
   departmentId: number;
-  /** What is bought, as it reads after "for the": lower case in English. */
+  /**
+   * What is bought, as it reads after "for the": lower case in English; in Burmese a bare verb
+   * phrase, to which each template adds ‑ရန် or ‑ခြင်း once.
+   */
   subject: Bilingual;
   lots: readonly TenderLot[];
   /** Months allowed for delivery or completion. */
@@ -23,7 +26,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 1,
     subject: {
       en: "supply of desktop computers and printers for the Ministry's offices",
-      mm: "ဝန်ကြီးဌာန ရုံးများအတွက် ကွန်ပျူတာနှင့် ပုံနှိပ်စက်များ ဝယ်ယူခြင်း",
+      mm: "ဝန်ကြီးဌာန ရုံးများအတွက် ကွန်ပျူတာနှင့် ပရင်တာများ ဝယ်ယူ",
     },
     lots: [
       {
@@ -31,7 +34,7 @@ export const tenderTopics: readonly TenderTopic[] = [
         quantity: { en: "120 sets", mm: "၁၂၀ စုံ" },
       },
       {
-        item: { en: "Laser printers", mm: "လေဆာ ပုံနှိပ်စက်" },
+        item: { en: "Laser printers", mm: "လေဆာ ပရင်တာ" },
         quantity: { en: "40 units", mm: "၄၀ လုံး" },
       },
       {
@@ -46,7 +49,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 1,
     subject: {
       en: "cleaning and security services for the Ministry's office compound",
-      mm: "ဝန်ကြီးဌာန ရုံးဝင်း သန့်ရှင်းရေးနှင့် လုံခြုံရေး ဝန်ဆောင်မှုများ",
+      mm: "ဝန်ကြီးဌာန ရုံးဝင်းအတွက် သန့်ရှင်းရေးနှင့် လုံခြုံရေး ဝန်ဆောင်မှုများ ဝယ်ယူ",
     },
     lots: [
       {
@@ -65,7 +68,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 1,
     subject: {
       en: "printing of the Ministry's annual report and public information leaflets",
-      mm: "ဝန်ကြီးဌာန၏ နှစ်ပတ်လည်အစီရင်ခံစာနှင့် ပြည်သူ့အသိပညာပေး လက်ကမ်းစာစောင်များ ပုံနှိပ်ခြင်း",
+      mm: "ဝန်ကြီးဌာန၏ နှစ်ပတ်လည်အစီရင်ခံစာနှင့် ပြည်သူ့အသိပညာပေး လက်ကမ်းစာစောင်များ ပုံနှိပ်",
     },
     lots: [
       {
@@ -84,7 +87,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 2,
     subject: {
       en: "supply of spare parts for the turbines of the Paunglaung hydropower station",
-      mm: "ပေါင်းလောင်း ရေအားလျှပ်စစ်စက်ရုံ တာဘိုင်များအတွက် အပိုပစ္စည်းများ ဝယ်ယူခြင်း",
+      mm: "ပေါင်းလောင်း ရေအားလျှပ်စစ်စက်ရုံ၏ တာဘိုင်များအတွက် အပိုပစ္စည်းများ ဝယ်ယူ",
     },
     lots: [
       {
@@ -104,12 +107,12 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 2,
     subject: {
       en: "overhaul of gas turbine unit 2 at the Thaketa thermal power station",
-      mm: "သာကေတ အပူစွမ်းအင်သုံး ဓာတ်အားပေးစက်ရုံ ဓာတ်ငွေ့တာဘိုင် အမှတ် ၂ ကို အကြီးစား ပြုပြင်ခြင်း",
+      mm: "သာကေတ အပူစွမ်းအင်သုံး ဓာတ်အားပေးစက်ရုံ၏ အမှတ် (၂) ဓာတ်ငွေ့တာဘိုင်ကို အကြီးစား ပြုပြင်",
     },
     lots: [
       {
         item: { en: "Hot gas path inspection", mm: "ဓာတ်ငွေ့ပူလမ်းကြောင်း စစ်ဆေးခြင်း" },
-        quantity: { en: "1 lot", mm: "၁ လော့" },
+        quantity: { en: "1 lot", mm: "၁ အစု" },
       },
       {
         item: { en: "Combustion parts", mm: "လောင်ကျွမ်းခန်း အစိတ်အပိုင်းများ" },
@@ -123,7 +126,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 2,
     subject: {
       en: "supply of lubricating and insulating oil for power stations",
-      mm: "ဓာတ်အားပေးစက်ရုံများအတွက် ချောဆီနှင့် လျှပ်ကာဆီ ဝယ်ယူခြင်း",
+      mm: "ဓာတ်အားပေးစက်ရုံများအတွက် ချောဆီနှင့် လျှပ်ကာဆီ ဝယ်ယူ",
     },
     lots: [
       {
@@ -142,7 +145,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 3,
     subject: {
       en: "supply and installation of 230 kV circuit breakers at the Meiktila substation",
-      mm: "မိတ္ထီလာ ဓာတ်အားခွဲရုံတွင် ၂၃၀ ကေဗွီ ဆားကစ်ဘရိတ်ကာများ ဝယ်ယူတပ်ဆင်ခြင်း",
+      mm: "မိတ္ထီလာ ဓာတ်အားခွဲရုံတွင် ၂၃၀ ကေဗွီ ဆားကစ်ဘရိတ်ကာများ ဝယ်ယူတပ်ဆင်",
     },
     lots: [
       {
@@ -152,7 +155,7 @@ export const tenderTopics: readonly TenderTopic[] = [
       { item: { en: "Disconnectors", mm: "ဓာတ်အားခွဲခလုတ်" }, quantity: { en: "12 sets", mm: "၁၂ စုံ" } },
       {
         item: { en: "Installation and testing", mm: "တပ်ဆင်ခြင်းနှင့် စမ်းသပ်ခြင်း" },
-        quantity: { en: "1 lot", mm: "၁ လော့" },
+        quantity: { en: "1 lot", mm: "၁ အစု" },
       },
     ],
     months: 10,
@@ -162,7 +165,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 3,
     subject: {
       en: "supply of ACSR conductors and insulators for transmission lines",
-      mm: "ဓာတ်အားလိုင်းများအတွက် ACSR ဓာတ်ကြိုးနှင့် လျှပ်ကာများ ဝယ်ယူခြင်း",
+      mm: "ဓာတ်အားလိုင်းများအတွက် ACSR ဓာတ်ကြိုးနှင့် လျှပ်ကာများ ဝယ်ယူ",
     },
     lots: [
       {
@@ -175,7 +178,7 @@ export const tenderTopics: readonly TenderTopic[] = [
       },
       {
         item: { en: "Line hardware", mm: "ဓာတ်အားလိုင်း ဆက်စပ်ပစ္စည်း" },
-        quantity: { en: "1 lot", mm: "၁ လော့" },
+        quantity: { en: "1 lot", mm: "၁ အစု" },
       },
     ],
     months: 6,
@@ -185,17 +188,17 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 3,
     subject: {
       en: "construction of a 66/11 kV substation in Pyay",
-      mm: "ပြည်မြို့တွင် ၆၆/၁၁ ကေဗွီ ဓာတ်အားခွဲရုံ တည်ဆောက်ခြင်း",
+      mm: "ပြည်မြို့တွင် ၆၆/၁၁ ကေဗွီ ဓာတ်အားခွဲရုံ တည်ဆောက်",
     },
     lots: [
-      { item: { en: "Civil works", mm: "အဆောက်အအုံ လုပ်ငန်း" }, quantity: { en: "1 lot", mm: "၁ လော့" } },
+      { item: { en: "Civil works", mm: "အဆောက်အအုံ လုပ်ငန်း" }, quantity: { en: "1 lot", mm: "၁ အစု" } },
       {
         item: { en: "20 MVA power transformer", mm: "၂၀ MVA ဓာတ်အားထရန်စဖော်မာ" },
         quantity: { en: "1 unit", mm: "၁ လုံး" },
       },
       {
-        item: { en: "Switchgear and control panels", mm: "ခလုတ်ခုံနှင့် ထိန်းချုပ်ရေးဘောင်များ" },
-        quantity: { en: "1 lot", mm: "၁ လော့" },
+        item: { en: "Switchgear and control panels", mm: "ခလုတ်ခုံနှင့် ထိန်းချုပ်ခုံများ" },
+        quantity: { en: "1 lot", mm: "၁ အစု" },
       },
     ],
     months: 14,
@@ -205,7 +208,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 4,
     subject: {
       en: "supply of drilling chemicals for onshore wells",
-      mm: "ကုန်းတွင်း ရေနံတွင်းများအတွက် တွင်းတူးဆိုင်ရာ ဓာတုပစ္စည်းများ ဝယ်ယူခြင်း",
+      mm: "ကုန်းတွင်း ရေနံတွင်းများအတွက် တွင်းတူးဆိုင်ရာ ဓာတုပစ္စည်းများ ဝယ်ယူ",
     },
     lots: [
       { item: { en: "Barite", mm: "ဘာရိုက်" }, quantity: { en: "800 tonnes", mm: "၈၀၀ တန်" } },
@@ -222,12 +225,12 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 4,
     subject: {
       en: "inspection and repair of the gas pipeline near Kyaukse",
-      mm: "ကျောက်ဆည်အနီးရှိ သဘာဝဓာတ်ငွေ့ ပိုက်လိုင်း စစ်ဆေးပြုပြင်ခြင်း",
+      mm: "ကျောက်ဆည်အနီးရှိ သဘာဝဓာတ်ငွေ့ ပိုက်လိုင်းကို စစ်ဆေးပြုပြင်",
     },
     lots: [
       {
         item: { en: "Inline inspection", mm: "ပိုက်အတွင်း စစ်ဆေးခြင်း" },
-        quantity: { en: "1 lot", mm: "၁ လော့" },
+        quantity: { en: "1 lot", mm: "၁ အစု" },
       },
       {
         item: { en: "Coating repair", mm: "ပိုက်အကာ ပြုပြင်ခြင်း" },
@@ -241,7 +244,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 4,
     subject: {
       en: "supply of gas metering skids for power station intakes",
-      mm: "ဓာတ်အားပေးစက်ရုံ ဓာတ်ငွေ့ဝင်ပေါက်များအတွက် ဓာတ်ငွေ့တိုင်းတာရေး ကိရိယာအစုံ ဝယ်ယူခြင်း",
+      mm: "ဓာတ်အားပေးစက်ရုံ ဓာတ်ငွေ့ဝင်ပေါက်များအတွက် ဓာတ်ငွေ့တိုင်းတာရေး ကိရိယာအစုံများ ဝယ်ယူ",
     },
     lots: [
       {
@@ -260,16 +263,16 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 5,
     subject: {
       en: "supply and installation of solar home systems in Chin State",
-      mm: "ချင်းပြည်နယ်တွင် နေရောင်ခြည်စွမ်းအင်သုံး အိမ်သုံးဓာတ်အားစနစ်များ ဝယ်ယူတပ်ဆင်ခြင်း",
+      mm: "ချင်းပြည်နယ်တွင် နေရောင်ခြည်စွမ်းအင်သုံး အိမ်သုံးဓာတ်အားစနစ်များ ဝယ်ယူတပ်ဆင်",
     },
     lots: [
       {
-        item: { en: "Solar home systems", mm: "နေရောင်ခြည်သုံး အိမ်သုံးဓာတ်အားစနစ်" },
+        item: { en: "Solar home systems", mm: "နေရောင်ခြည်စွမ်းအင်သုံး အိမ်သုံးဓာတ်အားစနစ်" },
         quantity: { en: "2,500 sets", mm: "၂,၅၀၀ စုံ" },
       },
       {
         item: { en: "Installation and user training", mm: "တပ်ဆင်ခြင်းနှင့် အသုံးပြုသူ သင်တန်း" },
-        quantity: { en: "1 lot", mm: "၁ လော့" },
+        quantity: { en: "1 lot", mm: "၁ အစု" },
       },
     ],
     months: 6,
@@ -279,7 +282,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 5,
     subject: {
       en: "supply of distribution transformers for rural electrification",
-      mm: "ကျေးလက်လျှပ်စစ်ဓာတ်အားပေးရေးအတွက် ဓာတ်အားဖြန့်ဖြူးရေး ထရန်စဖော်မာများ ဝယ်ယူခြင်း",
+      mm: "ကျေးလက်လျှပ်စစ်ဓာတ်အားပေးရေးအတွက် ဓာတ်အားဖြန့်ဖြူးရေး ထရန်စဖော်မာများ ဝယ်ယူ",
     },
     lots: [
       {
@@ -298,12 +301,12 @@ export const tenderTopics: readonly TenderTopic[] = [
     departmentId: 5,
     subject: {
       en: "construction of a mini-hydropower plant in Kayah State",
-      mm: "ကယားပြည်နယ်တွင် အသေးစား ရေအားလျှပ်စစ်စက်ရုံ တည်ဆောက်ခြင်း",
+      mm: "ကယားပြည်နယ်တွင် အသေးစား ရေအားလျှပ်စစ်စက်ရုံ တည်ဆောက်",
     },
     lots: [
       {
         item: { en: "Civil works and penstock", mm: "အဆောက်အအုံ လုပ်ငန်းနှင့် ရေပို့ပိုက်" },
-        quantity: { en: "1 lot", mm: "၁ လော့" },
+        quantity: { en: "1 lot", mm: "၁ အစု" },
       },
       {
         item: { en: "500 kW turbine and generator sets", mm: "၅၀၀ ကီလိုဝပ် တာဘိုင်နှင့် ဂျင်နရေတာ" },

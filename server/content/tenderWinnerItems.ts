@@ -24,6 +24,7 @@ const newest = new Date(Date.UTC(2025, 10, 20, 4, 0));
  * - rank 3 (id 37): "files": [];
  * - rank 4 (id 36): several files: "Award notice.final.pdf", "Contract agreement form" (no
  *   dot) and one without "name".
+ * - rank 6 (id 34): its award notice under a Burmese name.
  */
 export function tenderWinnerItems(scale: number): TenderWinnerRecord[] {
   const count = tenderWinnersPerScale * scale;
@@ -136,5 +137,6 @@ function tenderWinnerItem(
       file(documentUrl(documentNames.billOfQuantities), undefined),
     ];
   }
+  if (rank === 6) item.files = [file(awardNotice, "ကန်ထရိုက်ချထားကြောင်း ကြေညာချက်.pdf")];
   return item;
 }

@@ -1,19 +1,20 @@
 /**
  * Sentences of the tender results. Placeholders: {dept}, {subject} ({Subject} capitalised),
- * {code}, {company}, {amount}, {months}.
+ * {code}, {company}, {amount}, {months}. The Burmese subject is a bare verb phrase: each
+ * sentence adds ‑ရန် or ‑ခြင်း to it, and particles attach to a placeholder with no space.
  */
 export const tenderWinnerPhrases = {
   titles: [
-    { en: "Award of contract: {Subject}", mm: "{subject} ကန်ထရိုက် ချထားကြောင်း ကြေညာချက်" },
-    { en: "Notice of tender result: {Subject}", mm: "တင်ဒါရလဒ် ကြေညာချက် - {subject}" },
+    { en: "Award of contract: {Subject}", mm: "{subject}ရန် ကန်ထရိုက်ချထားကြောင်း ကြေညာချက်" },
+    { en: "Notice of tender result: {Subject}", mm: "တင်ဒါရလဒ် ကြေညာချက် - {subject}ခြင်း" },
     {
       en: "Successful bidder announced for the {subject}",
-      mm: "{subject} အတွက် တင်ဒါအောင်မြင်သူ ကြေညာ",
+      mm: "{subject}ခြင်းဆိုင်ရာ တင်ဒါအောင်မြင်သူ ကြေညာ",
     },
   ],
   announcement: {
     en: "Following the evaluation of the bids received under Tender No. {code}, the {dept} announces that the contract for the {subject} has been awarded to {company}.",
-    mm: "တင်ဒါအမှတ် {code} ဖြင့် လက်ခံရရှိသော တင်ဒါများကို စိစစ်အကဲဖြတ်ပြီးနောက် {subject} လုပ်ငန်းအတွက် ကန်ထရိုက်ကို {company} သို့ ချထားပေးကြောင်း {dept}က ကြေညာအပ်ပါသည်။",
+    mm: "တင်ဒါအမှတ် {code}ဖြင့် လက်ခံရရှိသော တင်ဒါလွှာများကို စိစစ်အကဲဖြတ်ပြီးနောက် {subject}ရန် {company}အား ကန်ထရိုက်ချထားကြောင်း {dept}က ကြေညာအပ်ပါသည်။",
   },
   contract: {
     en: "The contract price is {amount} kyats, and the work is to be completed within {months} months of signing.",
@@ -21,21 +22,21 @@ export const tenderWinnerPhrases = {
   },
   appeal: {
     en: "Bidders who wish to know the reasons for the decision may write to the Procurement Committee within fourteen days of this notice.",
-    mm: "ဆုံးဖြတ်ချက်၏ အကြောင်းရင်းကို သိရှိလိုသော တင်ဒါဝင်များသည် ဤကြေညာချက် ထုတ်ပြန်သည့်နေ့မှ ရက်ပေါင်း ၁၄ ရက်အတွင်း ဝယ်ယူရေးကော်မတီသို့ စာဖြင့် ဆက်သွယ်နိုင်ပါသည်။",
+    mm: "ဆုံးဖြတ်ချက်၏ အကြောင်းရင်းကို သိရှိလိုသော တင်ဒါဝင်ရောက်သူများသည် ဤကြေညာချက် ထုတ်ပြန်သည့်နေ့မှ ရက်ပေါင်း ၁၄ ရက်အတွင်း ဝယ်ယူရေးကော်မတီသို့ စာဖြင့် ဆက်သွယ်နိုင်ပါသည်။",
   },
   thanks: {
     en: "The Ministry thanks all bidders for their participation.",
-    mm: "တင်ဒါဝင်ရောက်ခဲ့ကြသူ အားလုံးကို ဝန်ကြီးဌာနက ကျေးဇူးတင်ရှိပါသည်။",
+    mm: "တင်ဒါဝင်ရောက်သူ အားလုံးကို ဝန်ကြီးဌာနက ကျေးဇူးတင်ရှိပါသည်။",
   },
   bidderColumns: [
-    { en: "Bidder", mm: "တင်ဒါဝင်" },
+    { en: "Bidder", mm: "တင်ဒါဝင်ရောက်သူ" },
     { en: "Evaluated price (kyats)", mm: "အကဲဖြတ်တန်ဖိုး (ကျပ်)" },
     { en: "Result", mm: "ရလဒ်" },
   ],
   results: {
-    awarded: { en: "Awarded", mm: "ချထားသည်" },
-    responsive: { en: "Responsive", mm: "စံချိန်မီ" },
-    notResponsive: { en: "Not responsive", mm: "စံချိန်မမီ" },
+    awarded: { en: "Awarded", mm: "ကန်ထရိုက်ချထား" },
+    responsive: { en: "Responsive", mm: "သတ်မှတ်ချက်ပြည့်မီ" },
+    notResponsive: { en: "Not responsive", mm: "သတ်မှတ်ချက်မပြည့်မီ" },
   },
   detailsHeading: { en: "Contract details", mm: "ကန်ထရိုက် အသေးစိတ်" },
   details: [

@@ -45,6 +45,8 @@ export abstract class AppLocalizations {
   abstract readonly noMatchData: string;
   abstract readonly noMoreData: string;
   abstract readonly unknownDate: string;
+  /** The date row's date, cut from the server's date-time text, as this language writes it. */
+  abstract shownDate(cut: string): string;
   abstract readonly departments: string;
   abstract readonly collective: string;
   abstract readonly rqOffice: string;
@@ -129,6 +131,12 @@ export abstract class AppLocalizations {
   abstract matchOfMatches(match: number, count: number): string;
   /** Opens the document in another application. */
   abstract readonly openOutside: string;
+
+  /**
+   * A number, or a text whose ASCII digits are numbers (a size, a count, a phone number), in this
+   * language's digits.
+   */
+  abstract numerals(value: number | string): string;
 
   // The reader's own lists: saved items, what changed, what is new.
   /** The details page's bookmark toggle, pressed while the item is saved. */

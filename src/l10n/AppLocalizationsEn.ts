@@ -29,6 +29,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly noMatchData = "No Match Data";
   readonly noMoreData = "No More data";
   readonly unknownDate = "Unknown";
+  shownDate(cut: string): string {
+    return cut;
+  }
   readonly departments = "Departments";
   readonly collective = "Collective";
   readonly rqOffice = "RQ Office";
@@ -100,6 +103,9 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   pageIndicator(page: number, count: number): string {
     return `${page} / ${count}`;
+  }
+  numerals(value: number | string): string {
+    return String(value);
   }
   noDataFor(seconds: number): string {
     return `No data for ${seconds} s`;

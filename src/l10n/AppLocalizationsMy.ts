@@ -4,7 +4,7 @@ import { megabytes } from "./AppLocalizationsEn";
 import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentMy } from "./homeContentMy";
 import { privacyItemsMy, termsItemsMy } from "./policyContentMy";
-import { BURMESE_MONTHS, burmeseDigits } from "../text/burmeseCalendar";
+import { burmeseCutDate, burmeseDate, burmeseDigits } from "../text/burmeseCalendar";
 import { fileSizeText } from "./fileSizeText";
 
 export class AppLocalizationsMy implements AppLocalizations {
@@ -28,6 +28,10 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly noMatchData = "ရှာဖွေမှုရလဒ် မတွေ့ပါ";
   readonly noMoreData = "နောက်ထပ် အချက်အလက် မရှိတော့ပါ";
   readonly unknownDate = "ရက်စွဲ မသိရ";
+  /** "၂၀၂၅ ခုနှစ်၊ နိုဝင်ဘာလ ၂၈ ရက်" for "2025-11-28". */
+  shownDate(cut: string): string {
+    return burmeseCutDate(cut);
+  }
   readonly departments = "ဌာနများ";
   readonly collective = "အားလုံး";
   readonly rqOffice = "RQ ရုံး";
@@ -36,11 +40,11 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly download = "ဒေါင်းလုဒ်လုပ်ရန်";
 
   readonly cannotReachServer = "ဆာဗာသို့ ချိတ်ဆက်၍ မရပါ";
-  readonly somethingWentWrong = "တစ်ခုခု မှားယွင်းသွားပါသည်";
+  readonly somethingWentWrong = "အမှားတစ်ခု ဖြစ်ပေါ်ခဲ့ပါသည်";
   readonly pageNotFound = "စာမျက်နှာ ရှာမတွေ့ပါ";
   readonly internalServerError = "ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်";
   readonly timedOut = "ဆာဗာ၏ တုံ့ပြန်ချက်ကို အချိန်မီ မရရှိပါ";
-  readonly webPageAnswered = "ကွန်ရက်က ဝဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည်။ ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား။";
+  readonly webPageAnswered = "ကွန်ရက်က ဝက်ဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည်။ ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား။";
 
   readonly document = "စာရွက်စာတမ်း";
   readonly downloadingDocument = "စာရွက်စာတမ်းကို ဒေါင်းလုဒ်လုပ်နေပါသည်";
@@ -88,12 +92,12 @@ export class AppLocalizationsMy implements AppLocalizations {
 
   /** "၂၀၂၆ ခုနှစ်၊ ဒီဇင်ဘာလ ၂၀ ရက်၊ ၁၀:၃၁က သိမ်းဆည်းထားသော မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ" */
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {
-    const date = `${burmeseDigits(savedAt.getFullYear())} ခုနှစ်၊ ${BURMESE_MONTHS[savedAt.getMonth()]}လ ${burmeseDigits(savedAt.getDate())} ရက်`;
+    const date = burmeseDate(savedAt.getFullYear(), savedAt.getMonth(), savedAt.getDate());
     const time = `${burmeseDigits(savedAt.getHours(), 2)}:${burmeseDigits(savedAt.getMinutes(), 2)}`;
     const why = {
       noConnection: "ချိတ်ဆက်မှု မရှိပါ",
-      serverError: "ဆာဗာ အမှားဖြစ်နေပါသည်",
-      webPage: "ကွန်ရက်က ဝဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည် (ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား)",
+      serverError: "ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်",
+      webPage: "ကွန်ရက်က ဝက်ဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည် (ဝိုင်ဖိုင်သို့ ဝင်ရောက်ရန် လိုအပ်ပါသလား)",
     }[reason];
     return `${date}၊ ${time}က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
   }
@@ -101,12 +105,15 @@ export class AppLocalizationsMy implements AppLocalizations {
   pageIndicator(page: number, count: number): string {
     return `${burmeseDigits(page)} / ${burmeseDigits(count)}`;
   }
+  numerals(value: number | string): string {
+    return burmeseDigits(value);
+  }
   noDataFor(seconds: number): string {
     return `${burmeseDigits(seconds)} စက္ကန့်အတွင်း ဒေတာ မရရှိပါ`;
   }
   readonly documentTooLarge = "ဤစာရွက်စာတမ်းသည် ဤနေရာတွင် ပြသရန် ကြီးလွန်းပါသည်";
   pictureOn(host: string): string {
-    return `${host} ရှိ ဓာတ်ပုံ`;
+    return `${host}ရှိ ဓာတ်ပုံ`;
   }
   readonly bodyCut = "ဤစာသားသည် ရှည်လွန်း၍ သို့မဟုတ် အဆင့်ဆင့် ထပ်နေလွန်း၍ အပြည့်အစုံ မပြနိုင်ပါ။";
   readonly documentNotOpened = "ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ";

@@ -27,7 +27,8 @@ export function contactUs(l10n: AppLocalizations): StringWithIconModel[] {
     ),
     new StringWithIconModel(
       l10n.phoneNumber,
-      phone,
+      // Shown in the language's digits; the number dialled stays ASCII.
+      l10n.numerals(phone),
       "assets/icon/phone.png",
       `tel:${phone.replace(/[^+\d]/g, "")}`,
     ),

@@ -2,6 +2,7 @@ import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { failureText } from "../../l10n/failureText";
 import { PillButton } from "./PillButton";
 import "./FailureMessage.css";
+import { BreakableText } from "./BreakableText";
 
 /** A choice offered beside "Try again". */
 export interface FailureAction {
@@ -34,7 +35,7 @@ export function FailureMessage({
   return (
     <div className={compact ? "FailureMessage FailureMessage-compact" : "FailureMessage"}>
       <p className="FailureMessage-text" role="alert" lang={shown.lang}>
-        {shown.text}
+        <BreakableText text={shown.text} />
       </p>
       <div className="FailureMessage-actions" lang={l10n.lang}>
         {actions.map((action) => (

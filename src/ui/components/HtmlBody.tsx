@@ -4,6 +4,7 @@ import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { toUnicodeHtml } from "../../text/zawgyi";
 import { capHtml } from "./capHtml";
 import { createHtmlSanitizer } from "./htmlSanitizer";
+import { withLineBreakRules } from "./htmlLineBreaks";
 import "./HtmlBody.css";
 
 let sanitize: ReturnType<typeof createHtmlSanitizer> | null = null;
@@ -25,7 +26,9 @@ export function HtmlBody({ html, lang }: { html: string; lang?: string }) {
     sanitize ??= createHtmlSanitizer(serverBaseUrl(), location.origin);
     const capped = capHtml(html);
     return {
-      safe: toUnicodeHtml(sanitize(capped.html, (host) => l10n.pictureOn(host))),
+      safe: withLineBreakRules(
+        toUnicodeHtml(sanitize(capped.html, (host) => l10n.pictureOn(host))),
+      ),
       cut: capped.cut,
     };
   }, [html, l10n]);

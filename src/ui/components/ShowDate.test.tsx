@@ -24,3 +24,14 @@ it("reads the unknown date in the language in force", async () => {
   expect(container.textContent).toBe("ရက်စွဲ မသိရ");
   expect(container.querySelector("[lang]")?.getAttribute("lang")).toBe("my");
 });
+
+it.each([
+  ["2025-11-28T09:30:00.000000Z", "၂၀၂၅ ခုနှစ်၊ နိုဝင်ဘာလ ၂၈ ရက်"],
+  ["2025-11-28 09:30", "၂၀၂၅-၁၁-၂၈ ၀၉:၃၀"],
+  ["", ""],
+])("in Burmese writes %j as %j, in Burmese", async (date, shown) => {
+  await prepareAppLocalizations("my");
+  const { container } = render(inCatalogue(<ShowDate date={date} />, "my"));
+  expect(container.textContent).toBe(shown);
+  expect(container.querySelector("[lang]")?.getAttribute("lang")).toBe("my");
+});

@@ -1,11 +1,13 @@
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { splitDate } from "../../util/splitDate";
+import { BreakableText } from "./BreakableText";
 import { Icon } from "./icons/Icon";
 import "./ShowDate.css";
 
 /**
  * The calendar icon and the date of a listing item; "Unknown" when the item has none. `date` is
- * the server's date-time text as it comes: the date is cut out here, once, for every caller.
+ * the server's date-time text as it comes: the date is cut out here, once, for every caller, and
+ * written as the language in force writes dates.
  */
 export function ShowDate(props: { date: string | null }) {
   const l10n = useAppLocalizations();
@@ -13,8 +15,8 @@ export function ShowDate(props: { date: string | null }) {
   return (
     <div className="ShowDate">
       <Icon name="calendar_today" />
-      <span className="ShowDate-text" lang={date === null ? l10n.lang : "en"}>
-        {date ?? l10n.unknownDate}
+      <span className="ShowDate-text" lang={l10n.lang}>
+        <BreakableText text={date === null ? l10n.unknownDate : l10n.shownDate(date)} />
       </span>
     </div>
   );

@@ -34,6 +34,7 @@ export function DepartmentCard({
         />
       }
       title={details.title}
+      description={details.description}
       createdAt={details.createdAt}
       isLast={isLast}
       note={note}

@@ -9,7 +9,8 @@ export function DownloadProgressBar({ progress }: { progress: DownloadProgress }
   const l10n = useAppLocalizations();
   const { received, total } = progress;
   const percent = total ? Math.min(100, (received / total) * 100) : null;
-  const shown = percent === null ? l10n.fileSize(received) : `${Math.round(percent).toFixed(1)} %`;
+  const shown =
+    percent === null ? l10n.fileSize(received) : l10n.percent(Math.round(percent).toFixed(1));
   return (
     <div
       className="PdfPage-progress"

@@ -179,6 +179,7 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
                 : "PdfPagesView-indicator"
             }
             aria-hidden="true"
+            lang={l10n.lang}
           >
             {l10n.pageIndicator(currentPage, pageCount)}
           </span>

@@ -1,5 +1,6 @@
 import "./Former.css";
 import { assetUrl } from "../../util/assetUrl";
+import { BreakableText } from "../components/BreakableText";
 
 export interface FormerProps {
   readonly image: string;
@@ -23,8 +24,12 @@ export function Former({ image, name, term, imageLeft }: FormerProps) {
       </div>
       <div className="Former-textArea">
         <div className="Former-text">
-          <p className="Former-name">{name}</p>
-          <p className="Former-term">{term}</p>
+          <p className="Former-name">
+            <BreakableText text={name} />
+          </p>
+          <p className="Former-term">
+            <BreakableText text={term} />
+          </p>
         </div>
       </div>
     </div>

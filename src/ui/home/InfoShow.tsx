@@ -1,5 +1,6 @@
 import "./InfoShow.css";
 import { assetUrl } from "../../util/assetUrl";
+import { BreakableText } from "../components/BreakableText";
 
 export interface InfoShowProps {
   readonly imageLeft: boolean;
@@ -14,7 +15,9 @@ export function InfoShow({ imageLeft, bulleted, title, image, paragraphs }: Info
   const side = imageLeft ? "InfoShow-imageLeft" : "InfoShow-imageRight";
   return (
     <section className={`InfoShow ${side}`}>
-      <h2 className="InfoShow-title">{title}</h2>
+      <h2 className="InfoShow-title">
+        <BreakableText text={title} />
+      </h2>
       <div className="InfoShow-row">
         <div className="InfoShow-imageBox">
           <img
@@ -32,11 +35,13 @@ export function InfoShow({ imageLeft, bulleted, title, image, paragraphs }: Info
                 <span className="InfoShow-marker" aria-hidden="true">
                   {" * "}
                 </span>
-                <p className="InfoShow-bulletText">{paragraph}</p>
+                <p className="InfoShow-bulletText">
+                  <BreakableText text={paragraph} />
+                </p>
               </div>
             ) : (
               <p key={index} className="InfoShow-paragraph">
-                {paragraph}
+                <BreakableText text={paragraph} />
               </p>
             ),
           )}

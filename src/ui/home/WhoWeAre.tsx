@@ -3,6 +3,7 @@ import { Former } from "./Former";
 import { InfoShow } from "./InfoShow";
 import { formerMinisterImages } from "./whoWeAreContent";
 import "./WhoWeAre.css";
+import { BreakableText } from "../components/BreakableText";
 
 /** The "Who We Are" tab: the organisation, its vision, its mission and its former ministers. */
 export function WhoWeAre() {
@@ -28,7 +29,9 @@ export function WhoWeAre() {
         {...content.ourMission}
       />
       <section className="WhoWeAre-formers">
-        <h2 className="WhoWeAre-formersTitle">{content.formerMinistersTitle}</h2>
+        <h2 className="WhoWeAre-formersTitle">
+          <BreakableText text={content.formerMinistersTitle} />
+        </h2>
         {content.formerMinisters.map((minister, index) => (
           <Former
             key={index}

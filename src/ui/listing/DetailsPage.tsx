@@ -9,6 +9,7 @@ import { SavedItemNotes } from "./SavedItemNotes";
 import { SaveToggle } from "./SaveToggle";
 import type { ShownText } from "./shownText";
 import "./DetailsPage.css";
+import { BreakableText } from "../components/BreakableText";
 
 /**
  * The page of one item: a picture block with the back button and the title laid over it, a gap,
@@ -51,7 +52,7 @@ export function DetailsPage({
         </button>
         {saveTarget && <SaveToggle target={saveTarget} />}
         <h1 id={titleId} className="DetailsPage-title" lang={title.lang} hidden={!settled}>
-          {toUnicode(title.text)}
+          <BreakableText text={toUnicode(title.text)} />
         </h1>
       </div>
       {/* Focusable, so that the keyboard scrolls a body without links or buttons too. */}

@@ -8,6 +8,7 @@ import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
 import type { SavedCopy } from "../../provider/ListingView";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { useZawgyiSettled } from "../../text/zawgyi";
+import { BreakableText } from "../components/BreakableText";
 import { FailureMessage } from "../components/FailureMessage";
 import { PillButton } from "../components/PillButton";
 import { loadTitleFace } from "./ListingCard";
@@ -86,7 +87,7 @@ export function ListArea<Item extends TitledItem>({
       return (
         <div className="ListArea-centre">
           <p className="ListArea-empty" lang={l10n.lang}>
-            {emptyText(l10n)}
+            <BreakableText text={emptyText(l10n)} />
           </p>
         </div>
       );
@@ -124,7 +125,7 @@ function SavedCopyNotice({ savedCopy }: { savedCopy: SavedCopy }) {
   return (
     <div className="ListArea-saved" role="status" lang={l10n.lang}>
       <span className="ListArea-savedText">
-        {l10n.savedCopyNotice(new Date(savedCopy.savedAt), savedCopy.reason)}
+        <BreakableText text={l10n.savedCopyNotice(new Date(savedCopy.savedAt), savedCopy.reason)} />
       </span>
       <PillButton small label={l10n.tryAgain} onClick={savedCopy.retry} />
     </div>

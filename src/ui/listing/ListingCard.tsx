@@ -1,9 +1,11 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { toUnicode, useZawgyiSettled } from "../../text/zawgyi";
+import { CardMark } from "../components/CardMark";
 import { ShowDate } from "../components/ShowDate";
 import type { ShownText } from "./shownText";
 import "./ListingCard.css";
+import { BreakableText } from "../components/BreakableText";
 
 /** The cards' title face (ListingCard.css), which no screen before a listing uses. */
 const TITLE_FONT = '500 1rem "Pyidaungsu"';
@@ -20,11 +22,14 @@ export function loadTitleFace(language: string): void {
 /**
  * One card of a listing: a 110x110 picture, the title (three lines at most) over the date and the
  * card's `note` (its marks), and "No More data" under the last card of the last page. The whole
- * card is one tap target, but for an `aside` control at its end.
+ * card is one tap target, but for an `aside` control at its end. An item shown in English in
+ * Burmese mode (it has no Burmese title or body) is marked "EN" beside its date, so that a reader
+ * knows it is not a fault.
  */
 export function ListingCard({
   picture,
   title,
+  description,
   createdAt,
   pictureAction,
   isLast,
@@ -36,6 +41,7 @@ export function ListingCard({
   /** A control over the picture (its own target, outside the card's). */
   pictureAction?: ReactNode;
   title: ShownText;
+  description: ShownText;
   createdAt: string | null;
   isLast: boolean;
   onTap: () => void;
@@ -46,6 +52,8 @@ export function ListingCard({
   const l10n = useAppLocalizations();
   // Its place kept, the title shows once it can show in Unicode.
   const titleSettled = useZawgyiSettled([title.text]);
+  const inEnglish =
+    l10n.lang !== "en" && [title, description].some((t) => t.text !== "" && t.lang === "en");
   const tap = (
     <button type="button" className="ListingCard-tap" onClick={onTap}>
       <span className="ListingCard-picture">{picture}</span>
@@ -55,9 +63,12 @@ export function ListingCard({
           lang={title.lang}
           style={titleSettled ? undefined : { visibility: "hidden" }}
         >
-          {toUnicode(title.text)}
+          <BreakableText text={toUnicode(title.text)} />
         </span>
-        <ShowDate date={createdAt} />
+        <span className="ListingCard-meta">
+          <ShowDate date={createdAt} />
+          {inEnglish && <CardMark text="EN" lang="en" />}
+        </span>
         {note}
       </span>
     </button>

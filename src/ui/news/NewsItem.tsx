@@ -39,6 +39,7 @@ export function NewsItem({
       picture={<NetworkImage src={picture.src} held={picture.held} fadeMs={1000} />}
       pictureAction={picture.held && <ShowPictureButton onShow={picture.show} />}
       title={title}
+      description={description}
       createdAt={createdAt}
       isLast={isLast}
       note={note}

@@ -4,6 +4,7 @@ import { DialogBox } from "./DialogBox";
 import type { DialogControl } from "../../platform/Navigator";
 import "./ContactUsDialog.css";
 import { assetUrl } from "../../util/assetUrl";
+import { BreakableText } from "../components/BreakableText";
 
 /** The contact rows, each an icon beside its label and its value, which dials, mails or maps. */
 export function ContactUsDialog(props: {
@@ -20,7 +21,9 @@ export function ContactUsDialog(props: {
               <img src={assetUrl(row.icon)} alt="" />
             </div>
             <div className="ContactUsDialog-text">
-              <h3 className="ContactUsDialog-title">{row.title}</h3>
+              <h3 className="ContactUsDialog-title">
+                <BreakableText text={row.title} />
+              </h3>
               <p className="ContactUsDialog-value">
                 {row.link ? (
                   // A map opens beside the application; a dialler or a mail program takes over.
@@ -31,10 +34,10 @@ export function ContactUsDialog(props: {
                       ? { target: "_blank", rel: "noopener noreferrer" }
                       : {})}
                   >
-                    {row.text}
+                    <BreakableText text={row.text} />
                   </a>
                 ) : (
-                  row.text
+                  <BreakableText text={row.text} />
                 )}
               </p>
             </div>

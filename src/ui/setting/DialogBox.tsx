@@ -3,6 +3,7 @@ import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { Icon } from "../components/icons/Icon";
 import type { DialogControl } from "../../platform/Navigator";
 import "./DialogBox.css";
+import { BreakableText } from "../components/BreakableText";
 
 /** The white box of a dialog: its title, and its round close button on the top-right corner. */
 export function DialogBox(props: {
@@ -22,7 +23,9 @@ export function DialogBox(props: {
       >
         <Icon name="close" size={15} />
       </button>
-      <h2 className="DialogBox-title">{props.dialog.label}</h2>
+      <h2 className="DialogBox-title">
+        <BreakableText text={props.dialog.label} />
+      </h2>
       {props.children}
     </div>
   );

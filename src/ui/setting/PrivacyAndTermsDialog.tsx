@@ -3,6 +3,7 @@ import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { DialogBox } from "./DialogBox";
 import type { DialogControl } from "../../platform/Navigator";
 import "./PrivacyAndTermsDialog.css";
+import { BreakableText } from "../components/BreakableText";
 
 /** Under the dialog's title, a scrolling list of headings with their paragraphs. */
 export function PrivacyAndTermsDialog(props: {
@@ -22,8 +23,12 @@ export function PrivacyAndTermsDialog(props: {
       >
         {props.items.map((item, index) => (
           <section key={index} className="PrivacyAndTermsDialog-item">
-            <h3 className="PrivacyAndTermsDialog-title">{item.title}</h3>
-            <p className="PrivacyAndTermsDialog-text">{item.text}</p>
+            <h3 className="PrivacyAndTermsDialog-title">
+              <BreakableText text={item.title} />
+            </h3>
+            <p className="PrivacyAndTermsDialog-text">
+              <BreakableText text={item.text} />
+            </p>
           </section>
         ))}
       </div>

@@ -1,4 +1,5 @@
 import "./SettingComponents.css";
+import { BreakableText } from "../components/BreakableText";
 
 export interface SettingComponentsProps {
   readonly onTap: () => void;
@@ -13,7 +14,9 @@ export interface SettingComponentsProps {
 export function SettingComponents({ onTap, title, value, lang }: SettingComponentsProps) {
   return (
     <button type="button" className="SettingComponents" lang={lang} onClick={onTap}>
-      <span className="SettingComponents-title">{title}</span>
+      <span className="SettingComponents-title">
+        <BreakableText text={title} />
+      </span>
       {value !== undefined && <span className="SettingComponents-value">{value}</span>}
     </button>
   );

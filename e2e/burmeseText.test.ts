@@ -1,0 +1,207 @@
+import type { Locator, Page } from "@playwright/test";
+import { newsItems } from "../server/content/newsItems";
+import { burmeseCutDate, burmeseDigits } from "../src/text/burmeseCalendar";
+import { catalogue } from "./catalogue";
+import { test, expect } from "./fixtures";
+import { destinationBar, openApp, openDestination } from "./helpers";
+
+const my = catalogue("my");
+const burmeseNumber = "[၀-၉]+";
+
+/** The lines that each element's text is laid out in, as a reader sees them. */
+async function shownLines(locator: Locator): Promise<string[][]> {
+  return locator.evaluateAll((elements) =>
+    elements.map((element) => {
+      const lines: string[] = [];
+      let line = "";
+      let lineTop: number | null = null;
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text) {
+        for (let i = 0; i < node.length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const top: number | null = [...range.getClientRects()].at(-1)?.top ?? lineTop;
+          if (lineTop !== null && top !== null && top > lineTop + 4) {
+            lines.push(line.trim());
+            line = "";
+          }
+          lineTop = top;
+          line += node.data[i];
+        }
+      }
+      lines.push(line.trim());
+      return lines;
+    }),
+  );
+}
+
+const firstCard = (page: Page) => page.getByRole("listitem").first();
+
+test.describe("numbers in Burmese mode", () => {
+  const newest = newsItems(1)[0]!.created_at!.split("T")[0]!;
+  for (const [lang, shown] of [
+    ["en", newest],
+    ["my", burmeseCutDate(newest)],
+  ] as const) {
+    test(`the date row reads "${shown}" in "${lang}"`, async ({ page }) => {
+      await openApp(page, { lang });
+      await openDestination(page, "News");
+      const date = firstCard(page).locator(".ShowDate-text");
+      await expect(date).toHaveText(shown);
+      await expect(date).toHaveAttribute("lang", lang);
+      await firstCard(page).getByRole("button").first().click();
+      await expect(page.getByRole("region").locator(".ShowDate-text")).toHaveText(shown);
+    });
+  }
+
+  test("the contact phone is written in Burmese digits and dials the ASCII number", async ({
+    page,
+  }) => {
+    await openApp(page, { lang: "my" });
+    await openDestination(page, "Setting");
+    await page.getByRole("button", { name: my.contactUs, exact: true }).click();
+    const phone = page.locator('a[href^="tel:"]');
+    await expect(phone).toHaveText(burmeseDigits("+95 67 341 1055"));
+    await expect(phone).toHaveAttribute("href", "tel:+95673411055");
+  });
+
+  test.describe("in the document viewer", () => {
+    test.use({ serviceWorkers: "block" });
+
+    async function openTenderFile(page: Page, rank: number, file: string): Promise<void> {
+      await openApp(page, { lang: "my" });
+      await openDestination(page, "Tender");
+      await page.getByRole("listitem").nth(rank).getByRole("button").first().click();
+      await page
+        .locator(".FileRow", { hasText: file })
+        .getByRole("button", { name: my.viewPdf })
+        .click();
+    }
+
+    test("the download's progress is written in Burmese digits", async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      const throttle = (bytesPerSecond: number) =>
+        cdp.send("Network.emulateNetworkConditions", {
+          offline: false,
+          latency: 0,
+          downloadThroughput: bytesPerSecond,
+          uploadThroughput: bytesPerSecond,
+        });
+      await openApp(page, { lang: "my" });
+      await openDestination(page, "Tender");
+      await page.getByRole("listitem").nth(2).getByRole("button").first().click();
+      await throttle(1_500_000);
+      await page
+        .locator(".FileRow", { hasText: "Site plan and drawings" })
+        .getByRole("button", { name: my.viewPdf })
+        .click();
+      const progress = page.getByRole("progressbar", { name: my.downloadingDocument });
+      await expect(progress).toHaveText(/^[၁-၉][၀-၉]?\.၀ %$/);
+      await page.screenshot({ path: test.info().outputPath("progress-my.png") });
+      await throttle(-1);
+    });
+
+    test("the page indicator is written in Burmese digits", async ({ page }) => {
+      await openTenderFile(page, 1, "Technical specifications");
+      const view = page.locator(".PdfPagesView");
+      await expect(page.locator(".PdfPagesView-page canvas").first()).toBeVisible();
+      await view.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 2 }));
+      const indicator = page.locator(".PdfPagesView-indicator");
+      await expect(indicator).toHaveText(new RegExp(`^${burmeseNumber} / ${burmeseNumber}$`));
+      await expect(indicator).toHaveAttribute("lang", "my");
+      await page.screenshot({ path: test.info().outputPath("indicator-my.png") });
+    });
+  });
+});
+
+test.describe("Burmese line breaks at 360 px", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("our compounds wrap between words, dates keep ခုနှစ် whole", async ({ page }) => {
+    await openApp(page, { lang: "my" });
+    const [winnerList] = await shownLines(
+      destinationBar(page).locator(".RootBarItem-label", { hasText: my.winnerList }),
+    );
+    expect(winnerList).toEqual(["အောင်မြင်သူများ", "စာရင်း"]);
+    const terms = (await shownLines(page.locator(".Former-term"))).flat();
+    expect(terms.filter((line) => /ခု$|^နှစ်/.test(line))).toEqual([]);
+
+    await openDestination(page, "Setting");
+    for (const lines of await shownLines(page.getByRole("button", { name: my.privacyPolicy }))) {
+      expect(
+        lines.some((line) => line.includes("မူဝါဒ")),
+        lines.join(" | "),
+      ).toBe(true);
+    }
+    await page.getByRole("button", { name: my.contactUs, exact: true }).click();
+    const address = (await shownLines(page.locator(".ContactUsDialog-value").first())).flat();
+    expect(
+      address.some((line) => line.includes("မြန်မာနိုင်ငံတော်")),
+      address.join(" | "),
+    ).toBe(true);
+  });
+
+  test("a tender's reference number stays on one line", async ({ page }) => {
+    await openApp(page, { lang: "my" });
+    await openDestination(page, "Tender");
+    await expect(firstCard(page)).toBeVisible();
+    const titles = (await shownLines(page.locator(".ListingCard-title"))).map((l) => l.join(" | "));
+    const withCode = titles.filter((title) => /\/T-/.test(title));
+    expect(withCode.length).toBeGreaterThan(0);
+    for (const title of withCode) expect(title).toMatch(/[A-Z]+\/T-\d{4}\/\d{3}/);
+  });
+
+  test("server tables part Burmese only between syllables; justified Burmese starts at the start", async ({
+    page,
+  }) => {
+    await openApp(page, { lang: "my" });
+    await openDestination(page, "News");
+    await page.getByRole("listitem").nth(3).getByRole("button").first().click();
+    const cells = page.locator(".Navigator-page .HtmlBody :is(td, th)");
+    await expect(cells.first()).toBeVisible();
+    const lines = (await shownLines(cells)).flat();
+    expect(lines.filter((line) => /^[\u102b-\u103e]/.test(line))).toEqual([]);
+    const table = await page.locator(".Navigator-page .HtmlBody table").evaluate((element) => {
+      const cell = element.querySelector("td")!;
+      const lastCells = [...element.querySelectorAll("tr > :last-child")];
+      return {
+        padding: parseFloat(getComputedStyle(cell).paddingLeft),
+        ghost:
+          parseFloat(getComputedStyle(element).borderRightWidth) > 0 &&
+          element.getBoundingClientRect().right -
+            Math.max(...lastCells.map((c) => c.getBoundingClientRect().right)) >
+            1,
+      };
+    });
+    expect(table.padding).toBeGreaterThan(0);
+    expect(table.ghost).toBe(false);
+    await page.screenshot({ path: test.info().outputPath("table-360.png"), fullPage: true });
+
+    await page.goBack();
+    await page.getByRole("listitem").nth(4).getByRole("button").first().click();
+    const justified = page.locator('.Navigator-page .HtmlBody p[style*="justify"]');
+    await expect(justified).toHaveCSS("text-align", "start");
+  });
+
+  test.describe("with the server out of reach", () => {
+    test.use({ serviceWorkers: "block" });
+
+    test("the saved copy's notice neither starts a line with · nor parts မရှိပါ", async ({
+      page,
+    }) => {
+      await openApp(page, { lang: "my" });
+      await openDestination(page, "News");
+      await expect(firstCard(page)).toBeVisible();
+      await openDestination(page, "Home");
+      await page.route("**/api/news?*", (route) => route.abort("internetdisconnected"));
+      await openDestination(page, "News");
+      const notice = page.getByRole("status").locator(".ListArea-savedText");
+      await expect(notice).toContainText("·");
+      const [lines] = await shownLines(notice);
+      expect(lines!.length).toBeGreaterThan(1);
+      expect(lines!.filter((line) => line.startsWith("·") || line.endsWith("မ"))).toEqual([]);
+      await page.screenshot({ path: test.info().outputPath("saved-notice-360.png") });
+    });
+  });
+});

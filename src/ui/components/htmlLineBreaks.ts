@@ -1,0 +1,28 @@
+import { lineRuns } from "../../text/lineBreaks";
+
+/**
+ * `html` (already safe) with the pieces of its text that must stay on one line wrapped in
+ * `<span class="nobr">`: numbers with their units, reference numbers, words the Burmese
+ * dictionary would part.
+ */
+export function withLineBreakRules(html: string): string {
+  const template = document.createElement("template");
+  template.innerHTML = html;
+  const walker = document.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
+  const texts: Text[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+  for (const node of texts) {
+    const runs = lineRuns(node.data);
+    if (!runs.some((run) => run.keep)) continue;
+    node.replaceWith(
+      ...runs.map((run) => {
+        if (!run.keep) return run.text;
+        const kept = document.createElement("span");
+        kept.className = "nobr";
+        kept.textContent = run.text;
+        return kept;
+      }),
+    );
+  }
+  return template.innerHTML;
+}
