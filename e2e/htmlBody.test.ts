@@ -108,7 +108,7 @@ test("hostile HTML in a body runs nothing, fetches from no other host and leaves
   for (const opened of page.context().pages().slice(1)) {
     expect(await opened.evaluate(() => window.opener).catch(() => null)).toBeNull();
   }
-  expect(page.url()).toBe(`${baseURL}/`);
+  expect(page.url()).toBe(`${baseURL}/news/1`);
   await expect(details.getByRole("heading", { name: "Hostile" })).toBeVisible();
   await expect(
     details
