@@ -18,3 +18,12 @@ export function listingAnswered(
     newItemMarks.firstPage(call.listing, items),
   );
 }
+
+/** The records of `kind` the reader saved, read from the device. */
+export async function savedRecords<Record extends SavedRecord>(
+  kind: SavedKind,
+): Promise<readonly Record[]> {
+  const { savedItems } = await import("./SavedItems");
+  await savedItems.ready();
+  return savedItems.list(kind).map((entry) => entry.record as Record);
+}
