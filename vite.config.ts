@@ -127,8 +127,10 @@ export default defineConfig(({ mode }) => {
           clientsClaim: true,
           globPatterns: ["**/*.{js,mjs,css,html,png,jpg,svg,woff,woff2,ttf,wasm,webmanifest}"],
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          // Every address of the application opens the shell; a built file that is not there
+          // stays a 404, which the recovery from a failed chunk relies on.
           navigateFallback: "index.html",
-          navigateFallbackDenylist: [/^\/api\//, /^\/storage\//],
+          navigateFallbackDenylist: [/^\/api\//, /^\/storage\//, /^\/assets\//],
           runtimeCaching: [
             {
               // The server's pictures stay on the device, at whatever address: a card or page

@@ -116,9 +116,7 @@ test.describe("Home screen", () => {
     await page.screenshot({ path: "test-results/home-history-units.png" });
   });
 
-  test("a sideways swipe keeps the tab, and a return to Home selects Who We Are again", async ({
-    page,
-  }) => {
+  test("a sideways swipe keeps the tab, and so does a return to Home", async ({ page }) => {
     await openApp(page);
     const box = await panel(page).boundingBox();
     if (!box) throw new Error("no tab panel");
@@ -137,7 +135,7 @@ test.describe("Home screen", () => {
     await expectSelected(page, "Our History");
     await openDestination(page, "Setting");
     await openDestination(page, "Home");
-    await expectSelected(page, "Who We Are");
+    await expectSelected(page, "Our History");
   });
 
   test("reads in Burmese with Burmese chosen", async ({ page }) => {

@@ -108,7 +108,7 @@ test("hostile HTML in a body runs nothing, fetches from no other host and leaves
   for (const opened of page.context().pages().slice(1)) {
     expect(await opened.evaluate(() => window.opener).catch(() => null)).toBeNull();
   }
-  expect(page.url()).toBe(`${baseURL}/`);
+  expect(page.url()).toBe(`${baseURL}/news/1`);
   await expect(details.getByRole("heading", { name: "Hostile" })).toBeVisible();
   await expect(
     details
@@ -124,4 +124,34 @@ test("hostile HTML in a body runs nothing, fetches from no other host and leaves
     })),
   ).toEqual({ pwned: undefined, getElementById: "function", cookie: "string", location: true });
   await page.screenshot({ path: test.info().outputPath("hostile-body.png") });
+});
+
+test("a body's link to a screen of ours opens that screen here, not outside", async ({
+  page,
+  baseURL,
+}) => {
+  const items = [
+    {
+      id: 1,
+      title_en: "Linking",
+      description_en: '<p>See <a href="/news/2">the other story</a>.</p>',
+      created_at: "2024-03-05",
+    },
+    {
+      id: 2,
+      title_en: "Linked",
+      description_en: "<p>The other story</p>",
+      created_at: "2024-03-04",
+    },
+  ];
+  await routeApi(page, (path) => (path === "/api/news" ? pageAnswer("news", items, 1, 1) : null));
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "News");
+  await page.getByRole("button", { name: /Linking/ }).click();
+  const popups: string[] = [];
+  page.on("popup", (popup) => popups.push(popup.url()));
+  await page.getByRole("link", { name: "the other story" }).click();
+  await expect(page).toHaveURL(`${baseURL}/news/2`);
+  await expect(page.getByRole("heading", { name: "Linked" })).toBeVisible({ timeout: 15_000 });
+  expect(popups).toEqual([]);
 });

@@ -93,27 +93,28 @@ test("the first cards are built once: the windowed list keeps them and stacks th
   }
 });
 
-test("the first frame shows the spinner, also when a list is held from an earlier visit", async ({
+test("the first visit shows the spinner first; coming back shows the list as it was, asking nothing", async ({
   page,
 }) => {
   let release = () => {};
-  let hold = false;
+  const seen = await routeApi(page, (path) =>
+    path === "/api/news" ? pageAnswer("news", fakeItems("News", 1, 3), 1, 1) : null,
+  );
   await page.route("**/api/news?*", async (route) => {
-    if (hold) await new Promise<void>((resolve) => (release = resolve));
-    await route.fulfill({ json: pageAnswer("news", fakeItems("News", 1, 3), 1, 1) });
+    await new Promise<void>((resolve) => (release = resolve));
+    await route.fallback();
   });
   await openApp(page, { lang: "en" });
   await openDestination(page, "News");
-  await expect(page.getByText("News 1", { exact: true })).toBeVisible();
-  await openDestination(page, "Home");
-  hold = true;
-  await openDestination(page, "News");
   await expect(page.getByRole("progressbar", { name: "Loading" })).toBeVisible();
-  await expect(page.getByText("News 1", { exact: true })).toHaveCount(0);
   release();
   await expect(page.getByText("News 1", { exact: true })).toBeVisible();
+  await openDestination(page, "Home");
+  await openDestination(page, "News");
+  await expect(page.getByText("News 1", { exact: true })).toBeVisible();
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+  expect(seen).toHaveLength(1);
 });
-
 test("search sends the trimmed text; back leaves the results, the next back the application", async ({
   page,
 }) => {

@@ -53,8 +53,21 @@ test("after a first visit the application and the news read start again offline"
   await expect(cards(page).first()).toHaveText(firstTitle!);
 });
 
-test("a deep address opens the application", async ({ page }) => {
+test("deep addresses open their screens", async ({ page }) => {
+  const answer = (await (await page.request.get(`${builds.origin}/api/news?page=1`)).json()) as {
+    news: { data: { id: number; title_en: string }[] };
+  };
+  const item = answer.news.data[0]!;
+  await page.goto(`${builds.origin}/news/${item.id}`);
+  await expect(
+    page.locator(".Navigator-page").last().getByRole("heading", { level: 1 }),
+  ).toHaveText(item.title_en, { timeout: 15_000 });
+
   await open(page, "/tenders/departments/3?q=solar");
+  await expect(page.locator('nav [aria-current="page"] .RootBarItem-label')).toHaveText("Tender");
+  await expect(page.getByRole("textbox", { name: "Search" }).locator("visible=true")).toHaveValue(
+    "solar",
+  );
   expect(await runningBuild(page)).toBe(builds.entryScript("first"));
 });
 

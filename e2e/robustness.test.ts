@@ -192,9 +192,8 @@ test.describe("the first News page answered with", () => {
       await expectOutcome(page, outcome);
       await expect(searchField(page)).toBeVisible();
       expect(await destinationBar(page).innerText()).toBe(bar);
-      // The application runs on: coming back to News asks again and shows the list.
-      await openDestination(page, "Home");
-      await openDestination(page, "News");
+      // The application runs on: asking again shows the list.
+      await page.getByRole("button", { name: my.refresh }).click();
       await expect(page.getByText(newsTitle(1), { exact: true })).toBeVisible();
       expect(seen.filter((p) => p.startsWith("/api/news?")).length).toBe(2);
     });

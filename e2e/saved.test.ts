@@ -69,7 +69,12 @@ for (const lang of ["en", "my"]) {
       .click();
     await expect(saveToggle(page, lang)).toHaveAttribute("aria-pressed", "true");
     await expect(fileRow(page, 0)).toBeVisible();
+    // A reload shows the same page, from its address; back goes to its listing.
     await page.reload();
+    await expect(saveToggle(page, lang)).toHaveAttribute("aria-pressed", "true", {
+      timeout: 15_000,
+    });
+    await page.goBack();
     await expect(page.getByRole("navigation")).toBeVisible();
     await openDestination(page, "Tender");
     await openSaved(page, lang);

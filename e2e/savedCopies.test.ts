@@ -19,7 +19,7 @@ async function pageItems(page: Page, api: string, n: number): Promise<Item[]> {
   return Object.values(answer)[0]!.data;
 }
 
-const listBox = (page: Page) => page.locator(".VirtualList");
+const listBox = (page: Page) => page.locator(".VirtualList").locator("visible=true");
 const notice = (page: Page) => page.getByRole("status");
 const card = (page: Page, title: string) =>
   page.getByRole("listitem").filter({ hasText: title }).first();
@@ -39,6 +39,8 @@ async function scrollUntil(page: Page, title: string): Promise<void> {
 
 const englishNotice = (why: string) =>
   new RegExp(`^Saved copy from \\d{1,2} [A-Z][a-z]{2} \\d{4}, \\d{2}:\\d{2} · ${why}$`);
+
+const refresh = (page: Page) => page.getByRole("button", { name: "Refresh" });
 
 /** News with its first two pages, and the Tender screen's collective page, seen once. */
 async function visitOnce(page: Page) {
@@ -62,7 +64,9 @@ test("without a connection the listings seen before read again, marked as saved 
   const { news1, news2, tenders } = await visitOnce(page);
   await context.setOffline(true);
 
+  // A destination is kept as it was left: asking again is the reader's call.
   await openDestination(page, "News");
+  await refresh(page).click();
   await expect(notice(page).locator(".ListArea-savedText")).toHaveText(
     englishNotice("no connection"),
   );
@@ -86,6 +90,7 @@ test("without a connection the listings seen before read again, marked as saved 
   await expect(notice(page)).toBeVisible();
 
   await openDestination(page, "Tender");
+  await refresh(page).click();
   await expect(card(page, tenders[0]!.title_en)).toBeVisible();
   await expect(notice(page).locator(".ListArea-savedText")).toHaveText(
     englishNotice("no connection"),
@@ -104,7 +109,12 @@ test("without a connection the listings seen before read again, marked as saved 
   await context.setOffline(true);
   await openDestination(page, "News");
   await expect(notice(page)).toBeVisible();
-  await scrollUntil(page, news2[0]!.title_en);
+  // News is kept where it was left, at the end of its second page: down from its top again.
+  await listBox(page).evaluate((box) => (box.scrollTop = 0));
+  for (let i = 0; i < 40 && (await card(page, news2[0]!.title_en).count()) === 0; i++) {
+    await listBox(page).evaluate((box) => (box.scrollTop += box.clientHeight / 2));
+    await page.waitForTimeout(100);
+  }
   await card(page, news2[0]!.title_en).scrollIntoViewIfNeeded();
   const readAt = await listBox(page).evaluate((box) => box.scrollTop);
   const asked: string[] = [];
@@ -131,6 +141,7 @@ test("a server error reads the saved copy, in Burmese too; a 404 shows its messa
   let status = 503;
   await page.route("**/api/news?page=1", (route) => route.fulfill({ status, body: "" }));
   await openDestination(page, "News");
+  await page.getByRole("button", { name: "ပြန်လည်ရယူရန်" }).click();
   await expect(card(page, news1[0]!.title_mm)).toBeVisible();
   await expect(notice(page).locator(".ListArea-savedText")).toHaveText(
     /^[၀-၉]{4} ခုနှစ်၊ \S+လ [၀-၉]{1,2} ရက်၊ [၀-၉]{2}:[၀-၉]{2}က သိမ်းဆည်းထားသော မိတ္တူ · ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်$/,
@@ -163,8 +174,10 @@ test("storage that refuses keeps nothing and breaks nothing, and says so once", 
   await visitOnce(page);
   await context.setOffline(true);
   await openDestination(page, "News");
+  await refresh(page).click();
   await expect(page.getByRole("alert")).toHaveText("Cannot reach the server!");
   await openDestination(page, "Tender");
+  await refresh(page).click();
   await expect(page.getByRole("alert")).toHaveText("Cannot reach the server!");
   await expect(notice(page)).toHaveCount(0);
   expect(lines.filter((line) => line.startsWith("Saved listing pages unavailable"))).toHaveLength(

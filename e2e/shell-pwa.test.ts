@@ -78,7 +78,7 @@ test("the page names the application and starts no inline script", async ({ page
     if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
   });
   await openApp(page);
-  await expect(page).toHaveTitle("QOR Ministry");
+  await expect(page).toHaveTitle("Home – QOR Ministry");
   expect(await page.locator("script:not([src])").count()).toBe(0);
   expect(violations).toEqual([]);
 });

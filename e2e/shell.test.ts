@@ -166,25 +166,26 @@ test("tapping the bar switches destinations and marks the selection", async ({ p
         await expect(other).toHaveCSS("background-color", "rgba(0, 0, 0, 0)");
       }
     }
-    const header = page.locator("main img").first();
+    const header = page.locator("main img:visible").first();
     await expect(header).toHaveAttribute("src", new RegExp(`${selectedHeader[destination]}$`));
-    // Only the selected screen is built.
-    await expect(page.locator("main .FirstShowImage")).toHaveCount(1);
+    // Only the selected screen is seen; the others are kept as they were left.
+    await expect(page.locator("main .FirstShowImage:visible")).toHaveCount(1);
   }
 });
 
-test("tapping the selected destination keeps its screen; another one discards it", async ({
+test("a destination is kept as it was left, whether tapped again or come back to", async ({
   page,
 }) => {
   await openApp(page);
   await openDestination(page, "News");
-  const search = page.getByRole("textbox", { name: "Search" });
+  const search = page.getByRole("textbox", { name: "Search" }).locator("visible=true");
   await search.fill("solar");
   await openDestination(page, "News");
   await expect(search).toHaveValue("solar");
   await openDestination(page, "Tender");
-  await openDestination(page, "News");
   await expect(search).toHaveValue("");
+  await openDestination(page, "News");
+  await expect(search).toHaveValue("solar");
 });
 
 test.describe("back", () => {

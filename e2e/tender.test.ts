@@ -145,36 +145,44 @@ for (const screen of screens) {
       expect(covers).toEqual([]);
     });
 
-    test("a search shows its results until back, which brings Collective back", async ({
+    test("a search shows the chosen department's results, widens to all, and back keeps the department", async ({
       page,
     }) => {
       const seen = await routeApi(page, answers(screen));
       await openApp(page, { lang: "en" });
       await openDestination(page, screen.destination);
-      await tab(page, "TAVU").click();
+      await tab(page, "LWSN").click();
       await expect(page.getByText("Item 1", { exact: true })).toBeVisible();
 
       await searchField(page).fill("  pump ");
       await searchField(page).press("Enter");
-      await expect(page.getByText("Found 2", { exact: true })).toBeVisible();
-      await expect(page.getByRole("tablist")).toHaveCount(0);
+      // LWSN's only: the search answers for every department, the device keeps department 3's.
+      await expect(page.getByText("Found 1", { exact: true })).toBeVisible();
+      await expect(page.getByText("Found 2", { exact: true })).toHaveCount(0);
+      await expect(page.getByText("Results in LWSN only")).toBeVisible();
+      await expect(tab(page, "LWSN")).toHaveAttribute("aria-selected", "true");
+      await expect.poll(() => logos(page)).toEqual([logo("lwsn")]);
+      await page.getByRole("button", { name: "All departments" }).click();
+      await expect(tab(page, "Collective")).toHaveAttribute("aria-selected", "true");
       await expect.poll(() => logos(page)).toEqual([logo("lwsn"), logo("zek")]);
       await expect(page.getByText("No More data")).toHaveCount(0);
+      await tab(page, "TAVU").click();
+      await expect(page.getByText("No Data", { exact: true })).toBeVisible();
 
       await searchField(page).fill("nothing");
       await searchField(page).press("Enter");
       await expect(page.getByText("No Data", { exact: true })).toBeVisible();
 
       await page.goBack();
-      await expect(tab(page, "Collective")).toHaveAttribute("aria-selected", "true");
+      await expect(tab(page, "TAVU")).toHaveAttribute("aria-selected", "true");
       await expect(searchField(page)).toHaveValue("");
-      await expect(page.getByRole("listitem")).toHaveCount(3);
+      await expect(page.getByRole("listitem")).toHaveCount(5);
       expect(seen.map((r) => r.path + r.query)).toEqual([
         `${screen.api}?page=1`,
-        `${screen.api}/departments/4?page=1`,
+        `${screen.api}/departments/3?page=1`,
         `${screen.api}/search?query=pump`,
         `${screen.api}/search?query=nothing`,
-        `${screen.api}?page=1`,
+        `${screen.api}/departments/4?page=1`,
       ]);
     });
 

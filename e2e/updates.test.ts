@@ -192,7 +192,9 @@ test.describe("without a service worker", () => {
     // server's own page names the second build.
     await page.route("**/*", (route) => {
       const url = new URL(route.request().url());
-      const file = join(builds.dir("first"), url.pathname === "/" ? "index.html" : url.pathname);
+      // An address of the application (no file name) is the page, as the server answers it.
+      const asset = /\.[a-z0-9]+$/i.test(url.pathname);
+      const file = join(builds.dir("first"), asset ? url.pathname : "index.html");
       const own = url.origin === builds.origin && !url.searchParams.has("version");
       if (
         !own ||

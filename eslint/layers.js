@@ -15,6 +15,7 @@ const ROOT_SCREENS = ["RootPage", "RootBarItem", "SplashScreen", "laterScreen", 
 export const FEATURE_FACES = {
   components: "*",
   listing: [
+    "AddressedItem",
     "DetailsPage",
     "ListArea",
     "ListingCard",
@@ -29,6 +30,7 @@ export const FEATURE_FACES = {
     "departmentCardProps",
     "DepartmentCard",
     "DepartmentDetailsPage",
+    "DepartmentItemPage",
     "DepartmentList",
     "DepartmentListing",
     "DepartmentListingRoot",

@@ -75,12 +75,12 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: "module" } })
       fails(
         "ui/tender/TenderRoot.tsx",
         'import { FileRow } from "../department/FileRow";',
-        "ui/department/FileRow is inside its feature; its face is departmentCardProps, DepartmentCard, DepartmentDetailsPage, DepartmentList, DepartmentListing, DepartmentListingRoot.",
+        "ui/department/FileRow is inside its feature; its face is departmentCardProps, DepartmentCard, DepartmentDetailsPage, DepartmentItemPage, DepartmentList, DepartmentListing, DepartmentListingRoot.",
       ),
       fails(
         "ui/news/NewsRoot.tsx",
         'import { x } from "../news/../listing/VirtualList";',
-        "ui/listing/VirtualList is inside its feature; its face is DetailsPage, ListArea, ListingCard, NewMark, RefreshButton, shownText, useInitState, useSavedItems, useSearchMode.",
+        "ui/listing/VirtualList is inside its feature; its face is AddressedItem, DetailsPage, ListArea, ListingCard, NewMark, RefreshButton, shownText, useInitState, useSavedItems, useSearchMode.",
       ),
       fails(
         "RootPage.tsx",

@@ -32,7 +32,7 @@ vi.mock("./SplashScreen", async () => {
   function SplashScreen() {
     probe.root = useAppRoot();
     const navigator = useNavigator();
-    probe.push = (page) => navigator.push(page as never);
+    probe.push = (page) => navigator.push(page as never, "/news/1");
     return <Reader name="first" />;
   }
   return { SplashScreen, Reader };

@@ -24,7 +24,7 @@ export function MyApp() {
   return (
     <AppRootContext.Provider value={state}>
       <Localizations locale={locale} delegates={localizationsDelegates}>
-        <DocumentTitle />
+        <DocumentTitle navigator={navigator} />
         <Navigator controller={navigator} pageError={<PageError />} />
         <UpdateNotice />
       </Localizations>
@@ -40,9 +40,14 @@ function PageError() {
   return <p lang={l10n.lang}>{l10n.somethingWentWrong}</p>;
 }
 
-/** The page's title in the language in force, as the browser's tab and task switcher show it. */
-function DocumentTitle() {
-  const title = useAppLocalizations().appTitle;
+/**
+ * The page's title as the browser's tab, history and task switcher show it: the top page's own
+ * title, then the application's name in the language in force.
+ */
+function DocumentTitle({ navigator }: { navigator: NavigatorController }) {
+  const appTitle = useAppLocalizations().appTitle;
+  const pageTitle = useSyncExternalStore(navigator.addListener, () => navigator.title);
+  const title = pageTitle ? `${pageTitle} – ${appTitle}` : appTitle;
   useLayoutEffect(() => {
     document.title = title;
   }, [title]);

@@ -5,7 +5,9 @@ import {
   type AppLocalizations,
 } from "./l10n/AppLocalizations";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
-import { usePageShown } from "./platform/Navigator";
+import { ShownScope, usePageShown, usePageTitle } from "./platform/Navigator";
+import { formatRoute, HOME, listingRoute, type ListingRoute, type Route } from "./address/route";
+import { savedPage } from "./ui/saved/SavedButton";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
 import { laterScreen } from "./laterScreen";
 import { savedListingPages } from "./provider/SavedListingPages";
@@ -41,6 +43,65 @@ const setting = laterScreen(
   (m) => m.Setting,
 );
 
+// The pages of an item named by an address, in the same chunks as their destinations.
+const newsItem = laterScreen(
+  () => import("./ui/news/NewsRoot"),
+  (m) => m.NewsItemPage,
+);
+const tenderItem = laterScreen(
+  () => import("./ui/tender/TenderRoot"),
+  (m) => m.TenderItemPage,
+);
+const winnerItem = laterScreen(
+  () => import("./ui/tender_win_list/TenderWinListRoot"),
+  (m) => m.TenderWinListItemPage,
+);
+
+/** Starts the download of the code that shows `route`, so that it is there at the hand-over. */
+export function loadCodeFor(route: Route): void {
+  if (route.kind !== "listing") return;
+  const screens = {
+    news: [news, newsItem],
+    tenders: [tender, tenderItem],
+    winners: [winnerList, winnerItem],
+  };
+  for (const screen of screens[route.listing]) void screen.load().catch(() => {});
+}
+
+/**
+ * The page that `route` shows over the root page, with its address, or null when the root page
+ * alone shows it.
+ */
+export function pageOver(route: Route): { page: ReactElement; address: string } | null {
+  if (route.kind === "saved") return { page: savedPage(route.list), address: formatRoute(route) };
+  if (route.kind !== "listing" || route.item === null) return null;
+  const page =
+    route.listing === "news" ? (
+      <newsItem.Screen id={route.item.id} pageHint={route.item.pageHint} />
+    ) : route.listing === "tenders" ? (
+      <tenderItem.Screen route={route} />
+    ) : (
+      <winnerItem.Screen route={route} />
+    );
+  return { page, address: formatRoute({ ...route, item: { ...route.item, fileId: null } }) };
+}
+
+/** How many history entries the screens of `route` hold above the root page. */
+export function entriesAbove(route: Route): number {
+  if (route.kind === "saved") return 1;
+  if (route.kind !== "listing") return 0;
+  if (route.item === null) return route.query === null ? 0 : 1;
+  return route.item.fileId === null ? 1 : 2;
+}
+
+/** The address of the root page under `route`'s page. */
+export function rootAddress(route: Route): string {
+  if (route.kind === "saved") {
+    return formatRoute(listingRoute(LISTING_OF_SAVED[route.list]));
+  }
+  return formatRoute(route.kind === "listing" ? { ...route, item: null } : route);
+}
+
 function loadLaterScreens(): void {
   for (const screen of [news, tender, winnerList, setting]) void screen.load();
   // So that choosing Burmese in the language dialog shows it at once.
@@ -67,35 +128,81 @@ const destinations: readonly { label: (l10n: AppLocalizations) => string; icon: 
   { label: (l10n) => l10n.setting, icon: <BarIcon codePoint={BAR_ICON_SETTING} /> },
 ];
 
+const DESTINATION_OF_LISTING = { news: 1, tenders: 2, winners: 3 } as const;
+/** The Saved page opens over the listing of its tab. */
+const LISTING_OF_SAVED = { news: "news", tenders: "tenders", awards: "winners" } as const;
+
+/** The destination that shows `route`, in bar order. */
+function destinationOf(route: Route): number {
+  switch (route.kind) {
+    case "home":
+      return 0;
+    case "saved":
+      return DESTINATION_OF_LISTING[LISTING_OF_SAVED[route.list]];
+    case "setting":
+      return 4;
+  }
+  return DESTINATION_OF_LISTING[route.listing];
+}
+
 export class _RootPageState extends ChangeNotifier {
-  selectedIndex = 0;
-  /** Keyed by position, so a newly chosen destination is always built anew. */
-  readonly pages: readonly ReactElement[] = [
-    <HomeRoot key="home" />,
-    <news.Screen key="news" />,
-    <tender.Screen key="tender" />,
-    <winnerList.Screen key="winnerList" />,
-    <setting.Screen key="setting" />,
-  ];
+  selectedIndex: number;
+  /** The destinations shown so far: each is kept as it was left while another is shown. */
+  readonly visited = new Set<number>();
+  readonly pages: readonly ReactElement[];
+
+  /** Opens on the destination of `start`, which also says how that destination starts. */
+  constructor(start: Route) {
+    super();
+    this.selectedIndex = destinationOf(start);
+    this.visited.add(this.selectedIndex);
+    const listing = (name: ListingRoute["listing"]) =>
+      start.kind === "listing" && start.listing === name ? start : null;
+    this.pages = [
+      <HomeRoot key="home" startTab={start.kind === "home" ? start.tab : "whoWeAre"} />,
+      <news.Screen key="news" start={listing("news")} />,
+      <tender.Screen key="tender" start={listing("tenders")} />,
+      <winnerList.Screen key="winnerList" start={listing("winners")} />,
+      <setting.Screen key="setting" />,
+    ];
+  }
 
   onItemTapped(index: number): void {
     if (index === this.selectedIndex) return;
     this.selectedIndex = index;
+    this.visited.add(index);
     this.notifyListeners();
   }
 }
 
 /** The frame of the application: the chosen destination's screen above the floating bar. */
-export function RootPage() {
-  const [state] = useState(() => new _RootPageState());
+export function RootPage({ start = HOME }: { start?: Route }) {
+  const [state] = useState(() => new _RootPageState(start));
   useSyncExternalStore(state.addListener, () => state.version);
   const l10n = useAppLocalizations();
   const shown = usePageShown();
   useSyncExternalStore(newItemMarks.addListener, () => newItemMarks.version);
   useLayoutEffect(() => (shown ? afterRootPageFirstFrame(loadLaterScreens) : undefined), [shown]);
+  usePageTitle(destinations[state.selectedIndex]!.label(l10n));
   return (
     <SafeArea className="RootPage">
-      <main className="RootPage-body">{state.pages[state.selectedIndex]}</main>
+      <main className="RootPage-body">
+        {state.pages.map((page, index) => {
+          if (!state.visited.has(index)) return null;
+          const selected = index === state.selectedIndex;
+          return (
+            <ShownScope key={index} shown={selected}>
+              <div
+                className={selected ? "RootPage-destination" : "RootPage-destination RootPage-kept"}
+                inert={!selected}
+                aria-hidden={!selected || undefined}
+              >
+                {page}
+              </div>
+            </ShownScope>
+          );
+        })}
+      </main>
       <nav className="RootPage-bar" aria-label={l10n.destinations} lang={l10n.lang}>
         {destinations.map((destination, index) => (
           <RootBarItem

@@ -11,11 +11,12 @@ type Arrival = "waiting" | "arrived" | "failed";
  * arrives, or, when the download fails, the failure with "Try again". `load` starts the
  * download early.
  */
-export function laterScreen<M>(
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a screen without props
+export function laterScreen<M, P extends object = {}>(
   importModule: () => Promise<M>,
-  pick: (module: M) => ComponentType,
-): { load: () => Promise<void>; Screen: ComponentType } {
-  let Loaded: ComponentType | null = null;
+  pick: (module: M) => ComponentType<P>,
+): { load: () => Promise<void>; Screen: ComponentType<P> } {
+  let Loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   const load = () =>
     (loading ??= loadCode(importModule).then(
@@ -28,7 +29,7 @@ export function laterScreen<M>(
       },
     ));
 
-  function Screen() {
+  function Screen(props: P) {
     const [arrival, setArrival] = useReducer((_: Arrival, next: Arrival) => next, "waiting");
     useEffect(() => {
       if (Loaded || arrival !== "waiting") return;
@@ -41,7 +42,7 @@ export function laterScreen<M>(
         shown = false;
       };
     }, [arrival]);
-    if (Loaded) return <Loaded />;
+    if (Loaded) return <Loaded {...props} />;
     if (arrival !== "failed") return null;
     return (
       <div className="LaterScreen-failed">

@@ -174,6 +174,21 @@ export abstract class AppLocalizations {
   abstract readonly removeAllQuestion: string;
   abstract readonly remove: string;
 
+  // Addresses: an item they name, the search's way out, sharing.
+  /** An item of an address that no listing page holds. */
+  abstract readonly itemNotListed: string;
+  /** Leads from that message to the item's listing. */
+  abstract readonly goToListing: string;
+  /** The search field's control that leaves the search. */
+  abstract readonly clearSearch: string;
+  /** Above the results of a search within one department. */
+  abstract resultsInDepartment(department: string): string;
+  /** Widens a department's search to every department. */
+  abstract readonly searchAllDepartments: string;
+  abstract readonly share: string;
+  /** Said when the address went to the clipboard instead of a share sheet. */
+  abstract readonly linkCopied: string;
+
   static readonly supportedLocales: readonly string[] = ["en", "my"];
 
   /** The one loader of the catalogue, listed first among the root's loaders. */

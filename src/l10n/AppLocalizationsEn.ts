@@ -134,6 +134,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly openOutside = "Open outside";
 
+  readonly itemNotListed = "This announcement is no longer listed";
+  readonly goToListing = "Go to the list";
+  readonly clearSearch = "Clear the search";
+  resultsInDepartment(department: string): string {
+    return `Results in ${department} only`;
+  }
+  readonly searchAllDepartments = "All departments";
+  readonly share = "Share";
+  readonly linkCopied = "Link copied";
+
   readonly saveItem = "Save";
   readonly itemSaved = "Saved";
   readonly itemUnsaved = "Removed from Saved";

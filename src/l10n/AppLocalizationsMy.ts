@@ -134,6 +134,16 @@ export class AppLocalizationsMy implements AppLocalizations {
   }
   readonly openOutside = "အခြားအက်ပလီကေးရှင်းဖြင့် ဖွင့်ရန်";
 
+  readonly itemNotListed = "ဤကြေညာချက်သည် စာရင်းတွင် မရှိတော့ပါ";
+  readonly goToListing = "စာရင်းသို့ သွားရန်";
+  readonly clearSearch = "ရှာဖွေမှုကို ဖျက်ရန်";
+  resultsInDepartment(department: string): string {
+    return `${department}မှ ရလဒ်များသာ`;
+  }
+  readonly searchAllDepartments = "ဌာနအားလုံး";
+  readonly share = "မျှဝေရန်";
+  readonly linkCopied = "လင့်ခ်ကို ကူးယူပြီးပါပြီ";
+
   readonly saveItem = "သိမ်းဆည်းရန်";
   readonly itemSaved = "သိမ်းဆည်းပြီးပါပြီ";
   readonly itemUnsaved = "သိမ်းဆည်းထားသည်များမှ ဖယ်ရှားပြီးပါပြီ";

@@ -38,19 +38,17 @@ const isPrepared = (page: HTMLElement) =>
 describe("NavigatorController", () => {
   afterEach(cleanup);
 
-  it("pops a pushed page at the device's back, one entry per page", async () => {
+  it("shows the pushed pages, those under the top one inert, and drops the one back pops", async () => {
     const navigator = renderNavigator();
-    await act(() => navigator.push(<p>details</p>));
-    await act(() => navigator.push(<p>document</p>));
-    expect(depth()).toBe(2);
-    expect(screen.getByText("first").closest(".Navigator-page")!.hasAttribute("inert")).toBe(true);
+    await act(() => navigator.push(<p>details</p>, "/news/48"));
+    await act(() => navigator.push(<p>document</p>, "/news/48"));
+    expect(pageOf("first").hasAttribute("inert")).toBe(true);
+    expect(pageOf("details").hasAttribute("inert")).toBe(true);
+    expect(pageOf("document").hasAttribute("inert")).toBe(false);
     await deviceBack();
     expect(screen.queryByText("document")).toBeNull();
-    expect(screen.getByText("details")).toBeTruthy();
-    const moved = historyMoved();
-    await act(() => navigator.pop());
-    await act(() => moved);
-    expect(screen.queryByText("details")).toBeNull();
+    expect(pageOf("details").hasAttribute("inert")).toBe(false);
+    await deviceBack();
     expect(depth()).toBe(0);
   });
 
@@ -75,14 +73,6 @@ describe("NavigatorController", () => {
     expect(depth()).toBe(0);
   });
 
-  it("leaves one page and no entry to go back to after pushAndRemoveAll", async () => {
-    const navigator = renderNavigator();
-    await act(() => navigator.pushAndRemoveAll(<p>root</p>));
-    expect(screen.queryByText("first")).toBeNull();
-    expect(screen.getByText("root")).toBeTruthy();
-    expect(depth()).toBe(0);
-  });
-
   it("builds a prepared page hidden, and shows that same build, its shown effects only then", async () => {
     const built = vi.fn();
     const started = vi.fn();
@@ -104,7 +94,7 @@ describe("NavigatorController", () => {
     expect(started).not.toHaveBeenCalled();
     expect(screen.getByText("first")).toBeTruthy();
     expect(isPrepared(pageOf("root once"))).toBe(true);
-    await act(() => navigator.pushAndRemoveAll(prepared));
+    await act(() => navigator.replaceBase(prepared, "/home"));
     expect(isPrepared(pageOf("root once"))).toBe(false);
     expect(pageOf("root once").classList.contains("Navigator-pageEnter")).toBe(true);
     expect(screen.queryByText("first")).toBeNull();

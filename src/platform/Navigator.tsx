@@ -3,205 +3,32 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
 } from "react";
-import { ChangeNotifier } from "./ChangeNotifier";
 import { debugLog } from "./debugLog";
+import {
+  NavigationStack,
+  type DialogControl,
+  type DialogEntry,
+  type PageEntry,
+  type PreparedPage as PreparedStackPage,
+} from "./NavigationStack";
 import "./Navigator.css";
 
-interface BackLayer {
-  readonly onBack: () => void;
-}
+/** The navigator of the application's pages and dialogs, shown by `Navigator`. */
+export class NavigatorController extends NavigationStack<ReactNode> {}
 
-interface PageEntry {
-  readonly id: number;
-  readonly element: ReactNode;
-  readonly animate: boolean;
-}
-
-interface DialogEntry {
-  readonly id: number;
-  readonly control: DialogControl;
-  readonly element: ReactNode;
-  /** The language of the title and of the whole dialog, when it is not the page's. */
-  readonly lang: string | undefined;
-  /** What had the focus when the dialog opened: it gets the focus back at the close. */
-  readonly opener: Element | null;
-}
-
-/** A page built ahead of being shown, hidden; `pushAndRemoveAll` shows it. */
-export class PreparedPage {
-  constructor(readonly entry: PageEntry) {}
-}
-
-/** An open dialog: closing it is asked for once, and a late callback can tell it has gone. */
-export interface DialogControl {
-  /** The dialog's title, shown in it and its name for assistive technology. */
-  readonly label: string;
-  readonly isOpen: boolean;
-  close(): void;
-}
-
-const DEPTH_KEY = "navigatorDepth";
-
-function depthOf(state: unknown): number {
-  const depth = (state as Record<string, unknown> | null)?.[DEPTH_KEY];
-  return typeof depth === "number" ? depth : 0;
-}
-
-/**
- * A stack of pages and dialogs bound to the browser history: every page, dialog or intercepted
- * screen mode above the first page holds one history entry, so the device's back (popstate)
- * removes the top one. Entries must be added inside a user's tap or submit, since Chromium's
- * back button skips entries added without a user activation.
- */
-export class NavigatorController extends ChangeNotifier {
-  private nextId = 1;
-  private readonly layers: BackLayer[] = [];
-  private popPending = false;
-  pages: readonly PageEntry[];
-  /** Built and kept hidden until shown; they hold no history entry. */
-  prepared: readonly PageEntry[] = [];
-  dialogs: readonly DialogEntry[] = [];
-
-  constructor(firstPage: ReactNode) {
-    super();
-    this.pages = [{ id: this.nextId++, element: firstPage, animate: false }];
-  }
-
-  /** Starts following the browser history; returns the function that stops it. */
-  attach(): () => void {
-    history.replaceState({ ...(history.state as object | null), [DEPTH_KEY]: 0 }, "");
-    const onPopState = (event: PopStateEvent) => this.onHistoryMoved(depthOf(event.state));
-    window.addEventListener("popstate", onPopState);
-    return () => window.removeEventListener("popstate", onPopState);
-  }
-
-  push(element: ReactNode): void {
-    const id = this.nextId++;
-    this.pages = [...this.pages, { id, element, animate: true }];
-    this.addLayer({ onBack: () => this.removePage(id) });
-    this.notifyListeners();
-  }
-
-  /**
-   * Builds `element` as a page now, hidden, so that showing it later is one paint of what is
-   * already laid out in the document, not a build of it.
-   */
-  prepare(element: ReactNode): PreparedPage {
-    const entry = { id: this.nextId++, element, animate: true };
-    this.prepared = [...this.prepared, entry];
-    this.notifyListeners();
-    return new PreparedPage(entry);
-  }
-
-  /** Drops a prepared page that will not be shown; one already shown stays. */
-  discard(page: PreparedPage): void {
-    if (!this.prepared.includes(page.entry)) return;
-    this.prepared = this.prepared.filter((entry) => entry !== page.entry);
-    this.notifyListeners();
-  }
-
-  /** Shows `page` as the only page: nothing below it is left to go back to. */
-  pushAndRemoveAll(page: ReactNode | PreparedPage): void {
-    if (page instanceof PreparedPage) {
-      this.prepared = this.prepared.filter((entry) => entry !== page.entry);
-      this.pages = [page.entry];
-    } else {
-      this.pages = [{ id: this.nextId++, element: page, animate: true }];
-    }
-    this.dialogs = [];
-    this.layers.length = 0;
-    history.replaceState({ ...(history.state as object | null), [DEPTH_KEY]: 0 }, "");
-    this.notifyListeners();
-  }
-
-  /** The back action: removes whatever holds the top history entry. */
-  pop(): void {
-    // A second tap before the history has moved would take a second layer with it.
-    if (this.layers.length === 0 || this.popPending) return;
-    this.popPending = true;
-    history.back();
-  }
-
-  /**
-   * Opens a modal dialog titled `label`; resolves when it closes. `render` gets the dialog's
-   * control. Escape closes it as back does.
-   */
-  showDialog(
-    label: string,
-    render: (dialog: DialogControl) => ReactNode,
-    lang?: string,
-  ): Promise<void> {
-    return new Promise((resolve) => {
-      const id = this.nextId++;
-      let open = true;
-      const dialog: DialogControl = {
-        label,
-        get isOpen() {
-          return open;
-        },
-        // Once only: a second step back in the history would take the page below with it.
-        close: () => {
-          if (!open) return;
-          open = false;
-          this.pop();
-        },
-      };
-      const opener = document.activeElement;
-      const entry = { id, control: dialog, element: render(dialog), lang, opener };
-      this.dialogs = [...this.dialogs, entry];
-      this.addLayer({
-        onBack: () => {
-          open = false;
-          this.dialogs = this.dialogs.filter((d) => d.id !== id);
-          this.notifyListeners();
-          resolve();
-        },
-      });
-      this.notifyListeners();
-    });
-  }
-
-  /**
-   * Takes the next back action for a screen mode (one history entry). The returned function
-   * gives the entry up again without running `onBack`.
-   */
-  addBackLayer(onBack: () => void): () => void {
-    const layer: BackLayer = { onBack };
-    this.addLayer(layer);
-    return () => {
-      const index = this.layers.indexOf(layer);
-      if (index < 0) return;
-      this.layers.splice(index, 1);
-      if (index === this.layers.length) history.back();
-    };
-  }
-
-  private addLayer(layer: BackLayer): void {
-    this.layers.push(layer);
-    history.pushState({ ...(history.state as object | null), [DEPTH_KEY]: this.layers.length }, "");
-  }
-
-  private removePage(id: number): void {
-    this.pages = this.pages.filter((p) => p.id !== id);
-    this.notifyListeners();
-  }
-
-  private onHistoryMoved(depth: number): void {
-    this.popPending = false;
-    while (this.layers.length > depth) this.layers.pop()!.onBack();
-    // Forward into entries whose layers are gone: step back to where we are.
-    if (depth > this.layers.length) history.go(this.layers.length - depth);
-  }
-}
+export type PreparedPage = PreparedStackPage<ReactNode>;
+export type { DialogControl };
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const PageShownContext = createContext(true);
+const PageIdContext = createContext(0);
 
 export function useNavigator(): NavigatorController {
   const navigator = useContext(NavigatorContext);
@@ -217,25 +44,36 @@ export function usePageShown(): boolean {
   return useContext(PageShownContext);
 }
 
+/** Marks what is laid out but not seen (a destination kept while another is shown). */
+export function ShownScope({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const outer = usePageShown();
+  return <PageShownContext.Provider value={outer && shown}>{children}</PageShownContext.Provider>;
+}
+
+/** Names the page around the caller in the document title (null: the application's name alone). */
+export function usePageTitle(title: string | null): void {
+  const navigator = useNavigator();
+  const id = useContext(PageIdContext);
+  useLayoutEffect(() => navigator.setTitle(id, title), [navigator, id, title]);
+}
+
 /**
  * Lets a screen take the back action while one of its modes is on. `arm` (call it inside the
- * user's tap or submit) adds the history entry; back then runs `onBack`. A screen discarded while
- * armed gives its entry up, so back after a destination switch still leaves the application.
+ * user's tap or submit) adds the history entry; back, or `leave`, then runs `onBack`. `release`
+ * gives the entry up without running it: a screen that is discarded, or hidden with its mode on,
+ * does so, so back on another destination still leaves the application.
  */
-export function useBackInterception(onBack: () => void): { arm(): void } {
+export function useBackInterception(onBack: () => void): {
+  arm(): void;
+  release(): void;
+  leave(): void;
+} {
   const navigator = useNavigator();
   const onBackRef = useRef(onBack);
   const releaseRef = useRef<(() => void) | null>(null);
   useEffect(() => {
     onBackRef.current = onBack;
   });
-  useEffect(
-    () => () => {
-      releaseRef.current?.();
-      releaseRef.current = null;
-    },
-    [],
-  );
   const [api] = useState(() => ({
     arm() {
       if (releaseRef.current) return;
@@ -244,8 +82,25 @@ export function useBackInterception(onBack: () => void): { arm(): void } {
         onBackRef.current();
       });
     },
+    release() {
+      releaseRef.current?.();
+      releaseRef.current = null;
+    },
+    leave() {
+      if (releaseRef.current && navigator.baseOnTop) navigator.pop();
+    },
   }));
+  useEffect(() => () => api.release(), [api]);
   return api;
+}
+
+/** Gives the base page's history entry `address` while the caller is shown. */
+export function useBaseAddress(address: string): void {
+  const navigator = useNavigator();
+  const shown = usePageShown();
+  useLayoutEffect(() => {
+    if (shown) navigator.setBaseAddress(address);
+  }, [navigator, shown, address]);
 }
 
 /** Keeps a failing page from taking the whole application down with it. */
@@ -274,7 +129,13 @@ class PageErrorBoundary extends Component<
   }
 }
 
-function DialogFrame({ entry, pageError }: { entry: DialogEntry; pageError: ReactNode }) {
+function DialogFrame({
+  entry,
+  pageError,
+}: {
+  entry: DialogEntry<ReactNode>;
+  pageError: ReactNode;
+}) {
   const frame = useRef<HTMLDivElement>(null);
   // Focus moves into the dialog when it opens, so a screen reader and the keyboard follow it,
   // and back to its opener when it closes (by then the page below is no longer inert).
@@ -294,12 +155,12 @@ function DialogFrame({ entry, pageError }: { entry: DialogEntry; pageError: Reac
       lang={entry.lang}
       tabIndex={-1}
     >
-      <PageErrorBoundary fallback={pageError}>{entry.element}</PageErrorBoundary>
+      <PageErrorBoundary fallback={pageError}>{entry.content}</PageErrorBoundary>
     </div>
   );
 }
 
-function pageClassName(page: PageEntry, hidden: boolean): string {
+function pageClassName(page: PageEntry<ReactNode>, hidden: boolean): string {
   if (hidden) return "Navigator-page Navigator-pagePrepared";
   // The entry starts when the page is shown, not while it waits prepared.
   return page.animate ? "Navigator-page Navigator-pageEnter" : "Navigator-page";
@@ -335,13 +196,15 @@ export function Navigator(props: { controller: NavigatorController; pageError: R
     <NavigatorContext.Provider value={controller}>
       {[...shown, ...hidden].map(({ page, hidden, covered }) => (
         <PageShownContext.Provider key={page.id} value={!hidden}>
-          <div
-            className={pageClassName(page, hidden)}
-            inert={covered}
-            aria-hidden={covered || undefined}
-          >
-            <PageErrorBoundary fallback={props.pageError}>{page.element}</PageErrorBoundary>
-          </div>
+          <PageIdContext.Provider value={page.id}>
+            <div
+              className={pageClassName(page, hidden)}
+              inert={covered}
+              aria-hidden={covered || undefined}
+            >
+              <PageErrorBoundary fallback={props.pageError}>{page.content}</PageErrorBoundary>
+            </div>
+          </PageIdContext.Provider>
         </PageShownContext.Provider>
       ))}
       {dialogs.map((dialog, index) => (

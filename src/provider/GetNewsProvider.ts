@@ -1,6 +1,7 @@
 import { NewsObj, type NewsList } from "../model/NewsModel";
 import type { NewsSearchResult } from "../model/NewsSearchResult";
 import type { NewsRepository } from "../repository/NewsRepository";
+import type { ItemLookup } from "./findListingItem";
 import { PagedListingProvider } from "./PagedListingProvider";
 import { listingAnswered } from "./listingAnswered";
 import type { SavedListingPages } from "./SavedListingPages";
@@ -36,5 +37,15 @@ export class GetNewsProvider extends PagedListingProvider<
 
   fetchSearchNews(text: string): Promise<void> {
     return this.fetchSearch(() => this.repository.getSearchNewsResult(text));
+  }
+
+  /** The item `id` for an address, from what is loaded, saved or listed. */
+  findNews(id: number, pageHint: number | null = null): Promise<ItemLookup<NewsList>> {
+    return this.findItem(
+      "news",
+      (page) => this.repository.getNews(page),
+      (item) => item.id === id,
+      pageHint,
+    );
   }
 }

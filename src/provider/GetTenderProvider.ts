@@ -1,6 +1,7 @@
 import { TenderObj, type TendersList } from "../model/TenderModel";
 import type { TendersSearchResult } from "../model/TenderSearchResult";
 import type { TenderRepository } from "../repository/TenderRepository";
+import type { ItemLookup } from "./findListingItem";
 import { PagedListingProvider } from "./PagedListingProvider";
 import { listingAnswered } from "./listingAnswered";
 import type { SavedListingPages } from "./SavedListingPages";
@@ -40,5 +41,19 @@ export class GetTenderProvider extends PagedListingProvider<
 
   fetchSearchTender(text: string): Promise<void> {
     return this.fetchSearch(() => this.repository.getSearchTenderList(text));
+  }
+
+  /** The item `id` for an address, from what is loaded, saved or listed. */
+  findTender(
+    departmentPath: string,
+    id: number,
+    pageHint: number | null = null,
+  ): Promise<ItemLookup<TendersList>> {
+    return this.findItem(
+      `tenders${departmentPath}`,
+      (page) => this.repository.getTenderList(departmentPath, page),
+      (item) => item.id === id,
+      pageHint,
+    );
   }
 }

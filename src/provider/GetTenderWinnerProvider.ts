@@ -1,6 +1,7 @@
 import { TenderWinnerObj, type TenderWinnerList } from "../model/TenderWinnerModel";
 import type { TendersWinnerSearchResult } from "../model/TenderWinnerSearchResult";
 import type { TenderWinnerRepository } from "../repository/TenderWinnerRepository";
+import type { ItemLookup } from "./findListingItem";
 import { PagedListingProvider } from "./PagedListingProvider";
 import { listingAnswered } from "./listingAnswered";
 import type { SavedListingPages } from "./SavedListingPages";
@@ -40,5 +41,19 @@ export class GetTenderWinnerProvider extends PagedListingProvider<
 
   fetchSearchTenderWinner(text: string): Promise<void> {
     return this.fetchSearch(() => this.repository.getSearchTenderWinner(text));
+  }
+
+  /** The item `id` for an address, from what is loaded, saved or listed. */
+  findTenderWinner(
+    departmentPath: string,
+    id: number,
+    pageHint: number | null = null,
+  ): Promise<ItemLookup<TenderWinnerList>> {
+    return this.findItem(
+      `tender_winner_lists${departmentPath}`,
+      (page) => this.repository.getTenderWinner(departmentPath, page),
+      (item) => item.id === id,
+      pageHint,
+    );
   }
 }

@@ -8,6 +8,7 @@ import { failure, outcome, unreachable, unreadable, webPage } from "./callOutcom
 import type { Failure, ListingView, SavedCopy } from "./ListingView";
 import { SavedPageFallback, type PageSaving } from "./SavedPageFallback";
 import { savedListingPages, type SavedListingPages } from "./SavedListingPages";
+import { findListingItem, type ItemLookup } from "./findListingItem";
 
 /** Where a listing's answers hold their items: the page record of a page, the list of a search. */
 export interface ListingReaders<Item, PageAnswer, SearchAnswer> extends PageSaving<PageAnswer> {
@@ -76,6 +77,10 @@ export class PagedListingProvider<
   private pages: Track = unsettled;
   private search: Track = unsettled;
   private lastFirstPage: Call | null = null;
+  /** Counts the first pages answered: a list that starts again at its top is a new list. */
+  firstPagesShown = 0;
+  /** When the server last answered the first page (not a saved copy of it). */
+  private pagesAnsweredAt = 0;
   /** How the listing asked for last asks for a page. */
   private pageRequest: { listing: string; request: PageRequest<PageAnswer> } | null = null;
 
@@ -118,6 +123,27 @@ export class PagedListingProvider<
     if (this.lastFirstPage) this.startAgain(this.lastFirstPage);
   }
 
+  /** Looks for an item of `listing` for an address, leaving the listing's state as it is. */
+  protected findItem(
+    listing: string,
+    request: PageRequest<PageAnswer>,
+    matches: (item: Item) => boolean,
+    pageHint: number | null,
+  ): Promise<ItemLookup<Item>> {
+    return findListingItem(
+      {
+        listing,
+        loaded: [...this.dataList, ...this.searchList],
+        savedPages: this.savedPages,
+        request,
+        readPage: this.readers.readPage,
+        readSavedPage: this.readers.readSavedPage,
+      },
+      matches,
+      pageHint,
+    );
+  }
+
   /**
    * Once the connection is back: a listing that failed for want of it asks again; one that shows
    * saved pages asks for each of them afresh and, once all have answered, puts them in place
@@ -132,8 +158,28 @@ export class PagedListingProvider<
       return;
     }
     if (track.kind !== "shown" || track.savedCopy === null) return;
+    await this.replaceInPlace();
+  }
+
+  /**
+   * A listing come back to after a while: a failed one asks again; one whose pages are saved
+   * copies, or older than `maxAgeMs`, asks for them afresh in the background and puts them in
+   * place, as after an outage.
+   */
+  freshenIfOlderThan(maxAgeMs: number): void {
+    const track = this.pages;
+    if (this.live !== null || this.pageRequest === null) return;
+    if (track.kind === "failed") return this.refresh();
+    if (track.kind !== "shown") return;
+    if (track.savedCopy === null && Date.now() - this.pagesAnsweredAt < maxAgeMs) return;
+    void this.replaceInPlace();
+  }
+
+  /** Asks the pages shown again and, once all have answered, puts them in their place. */
+  private async replaceInPlace(): Promise<void> {
+    if (this.pageRequest === null) return;
     const { listing, request } = this.pageRequest;
-    const call: Call = { kind: "first", listing, page: 1, again: () => this.askAgainAfterOutage() };
+    const call: Call = { kind: "first", listing, page: 1, again: () => this.replaceInPlace() };
     this.live = call;
     const fresh = await this.freshPages(call, request, this.currentPage);
     if (this.live !== call) return;
@@ -145,6 +191,7 @@ export class PagedListingProvider<
     this.page = fresh.currentPage;
     this.responseObj = fresh.envelope;
     this.pages = shown(null);
+    this.pagesAnsweredAt = Date.now();
     fresh.answers.forEach((answer, i) =>
       new SavedPageFallback(this.savedPages, listing, i + 1, this.readers).keep(answer),
     );
@@ -310,6 +357,8 @@ export class PagedListingProvider<
       this.search = succeeded ? shown(null) : { kind: "failed", failure };
     } else if (call.kind === "first") {
       this.pages = succeeded ? shown(savedCopy) : { kind: "failed", failure };
+      this.firstPagesShown += 1;
+      if (succeeded && savedCopy === null) this.pagesAnsweredAt = Date.now();
     } else {
       if (!succeeded && this.page === call.page) this.page = call.page - 1;
       if (this.pages.kind !== "shown") return;

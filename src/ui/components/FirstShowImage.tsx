@@ -17,6 +17,8 @@ export function FirstShowImage(props: {
   searchText?: string;
   onSearchTextChange?: (text: string) => void;
   onSearch?: () => void;
+  /** Leaves the search that shows; without it the clear control only empties the field. */
+  onClear?: () => void;
   action?: ReactNode;
 }) {
   return (
@@ -32,6 +34,7 @@ export function FirstShowImage(props: {
           text={props.searchText ?? ""}
           onTextChange={props.onSearchTextChange}
           onSearch={props.onSearch}
+          onClear={props.onClear}
         />
       )}
       {props.action}
@@ -43,14 +46,21 @@ function SearchField(props: {
   text: string;
   onTextChange?: (text: string) => void;
   onSearch?: () => void;
+  onClear?: () => void;
 }) {
-  const { text, onTextChange, onSearch } = props;
+  const { text, onTextChange, onSearch, onClear } = props;
   const input = useRef<HTMLInputElement>(null);
   const l10n = useAppLocalizations();
   const submit = (event: FormEvent) => {
     event.preventDefault();
     input.current?.blur();
     onSearch?.();
+  };
+  // Leaving a search keeps the keyboard down; emptying a typed text is for typing another.
+  const clear = () => {
+    if (onClear) return onClear();
+    onTextChange?.("");
+    input.current?.focus();
   };
   return (
     <form className="FirstShowImage-search" role="search" onSubmit={submit}>
@@ -73,7 +83,22 @@ function SearchField(props: {
             prepareFor(event.currentTarget.value);
           })
         }
+        onKeyDown={(event) => {
+          // In a search, the screen's own Escape leaves it.
+          if (event.key === "Escape" && !onClear) onTextChange?.("");
+        }}
       />
+      {(onClear || text) && (
+        <button
+          type="button"
+          className="FirstShowImage-clear"
+          aria-label={l10n.clearSearch}
+          lang={l10n.lang}
+          onClick={clear}
+        >
+          <Icon name="close" />
+        </button>
+      )}
     </form>
   );
 }

@@ -1,4 +1,5 @@
 import { useMemo, type MouseEvent } from "react";
+import { parseAddress } from "../../address/route";
 import { serverBaseUrl } from "../../config";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { toUnicodeHtml } from "../../text/zawgyi";
@@ -9,11 +10,16 @@ import "./HtmlBody.css";
 
 let sanitize: ReturnType<typeof createHtmlSanitizer> | null = null;
 
-// An http(s) link opens outside (its target is set by the sanitiser); the application itself
-// is never navigated away.
-function holdLinks(event: MouseEvent<HTMLDivElement>): void {
+// An http(s) link opens outside (its target is set by the sanitiser), but one to a screen of
+// ours opens here: the application starts again at it. Nothing else navigates it away.
+function followLinks(event: MouseEvent<HTMLDivElement>): void {
   const link = event.target instanceof Element ? event.target.closest("a") : null;
-  if (link && link.target !== "_blank") event.preventDefault();
+  if (!link) return;
+  if (link.target !== "_blank") return event.preventDefault();
+  const url = new URL(link.href);
+  if (url.origin !== location.origin || !parseAddress(url.pathname, url.search).exact) return;
+  event.preventDefault();
+  location.assign(url.href);
 }
 
 /**
@@ -34,12 +40,12 @@ export function HtmlBody({ html, lang }: { html: string; lang?: string }) {
   }, [html, l10n]);
   return (
     <>
-      {/* Only holds back the taps on the body's inert links (Enter clicks too): no control. */}
+      {/* Only steers the taps on the body's links (Enter clicks too): no control. */}
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
       <div
         className="HtmlBody"
         lang={lang}
-        onClick={holdLinks}
+        onClick={followLinks}
         dangerouslySetInnerHTML={{ __html: safe }}
       />
       {cut && (

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
+import { formatRoute } from "../../address/route";
 import { useNavigator } from "../../platform/Navigator";
 import type { DepartmentDetailsProps } from "./DepartmentDetailsPage";
 import { departmentLogo } from "./departmentLogo";
@@ -39,7 +40,7 @@ export function DepartmentCard({
       isLast={isLast}
       note={note}
       aside={aside}
-      onTap={() => navigator.push(<Details {...details} />)}
+      onTap={() => navigator.push(<Details {...details} />, formatRoute(details.route))}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { formatRoute, type ListingRoute } from "../../address/route";
 import { DetailsPage } from "../listing/DetailsPage";
 import { FileRow, type AttachedFile } from "./FileRow";
 import { FirstShowImage } from "../components/FirstShowImage";
@@ -8,6 +9,8 @@ import type { ShownText } from "../listing/shownText";
 import "./DepartmentDetailsPage.css";
 
 export interface DepartmentDetailsProps {
+  /** The item's address: its listing, department and id. */
+  route: ListingRoute;
   title: ShownText;
   description: ShownText;
   createdAt: string | null;
@@ -20,6 +23,7 @@ export interface DepartmentDetailsProps {
  * date, the body and one row per attached document, `gap` apart.
  */
 export function DepartmentDetailsPage({
+  route,
   title,
   description,
   createdAt,
@@ -43,9 +47,15 @@ export function DepartmentDetailsPage({
         <HtmlBody html={description.text} lang={description.lang} />
       </div>
       {files?.map((file, index) => (
-        <FileRow key={index} file={file} />
+        <FileRow key={index} file={file} address={fileAddress(route, file)} />
       ))}
       <div style={{ height: gap }} />
     </DetailsPage>
   );
+}
+
+/** The viewer's address for `file`: the item's, with the file's id; the item's without one. */
+function fileAddress(route: ListingRoute, file: AttachedFile): string {
+  if (route.item === null || file.id === null) return formatRoute(route);
+  return formatRoute({ ...route, item: { ...route.item, fileId: file.id } });
 }

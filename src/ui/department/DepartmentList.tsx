@@ -1,3 +1,4 @@
+import { listingRoute } from "../../address/route";
 import { useRead } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import type { DepartmentItem, DepartmentListing } from "./DepartmentListing";
@@ -12,9 +13,11 @@ import { NewMark, useListingLeft } from "../listing/NewMark";
  */
 export function DepartmentList<Holder extends PagedListingProvider<unknown, DepartmentItem>>({
   listing,
+  department,
   departmentPath,
 }: {
   listing: DepartmentListing<Holder>;
+  department: number;
   departmentPath: string;
 }) {
   const holder = useRead(listing.holder);
@@ -29,7 +32,12 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
       onEndReached={() => listing.fetchMore(holder, departmentPath)}
       renderItem={(item, isLast, currentLanguage) => (
         <listing.Card
-          {...departmentCardProps(item, currentLanguage, listing.savedKind)}
+          {...departmentCardProps(
+            item,
+            currentLanguage,
+            listingRoute(listing.route, department),
+            listing.savedKind,
+          )}
           // The collective page shows every card with the collective logo.
           departmentId={departmentPath === "" ? 0 : (item.departmentId ?? 0)}
           isLast={isLast}

@@ -12,14 +12,17 @@ import "./DepartmentTabs.css";
 export function DepartmentTabs({
   departments,
   indicator,
+  selected,
+  onSelect,
   page,
 }: {
   departments: readonly StringModel[];
   /** "label": the fill covers the outlined label box; "tab": the whole tab, margin included. */
   indicator: "label" | "tab";
-  page: (department: StringModel) => ReactNode;
+  selected: number;
+  onSelect: (index: number) => void;
+  page: (department: StringModel, index: number) => ReactNode;
 }) {
-  const [selected, setSelected] = useState(0);
   // No slide for the first page: only a change of tab moves.
   const [direction, setDirection] = useState<"forward" | "back" | null>(null);
   const id = useId();
@@ -28,7 +31,7 @@ export function DepartmentTabs({
   const select = (index: number) => {
     if (index === selected) return;
     setDirection(index > selected ? "forward" : "back");
-    setSelected(index);
+    onSelect(index);
   };
 
   const department = departments[selected];
@@ -59,7 +62,7 @@ export function DepartmentTabs({
             direction ? `DepartmentTabs-panel DepartmentTabs-${direction}` : "DepartmentTabs-panel"
           }
         >
-          {page(department)}
+          {page(department, selected)}
         </div>
       )}
     </div>

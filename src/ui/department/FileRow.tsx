@@ -16,6 +16,7 @@ import "./FileRow.css";
 
 /** What a file row needs of an attached document. */
 export interface AttachedFile {
+  readonly id: number | null;
   readonly name: string | null;
   readonly url: string | null;
 }
@@ -26,7 +27,7 @@ export interface AttachedFile {
  * disabled. A document kept on the device, which opens without a connection, is marked so under
  * its name.
  */
-export function FileRow({ file }: { file: AttachedFile }) {
+export function FileRow({ file, address }: { file: AttachedFile; address: string }) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const fullUrl = joinServerUrl(file.url);
@@ -73,7 +74,7 @@ export function FileRow({ file }: { file: AttachedFile }) {
           onClick={() => {
             if (fullUrl === null) return;
             debugLog("Click view");
-            navigator.push(<PdfPage url={fullUrl} name={name ?? l10n.unTitle} />);
+            navigator.push(<PdfPage url={fullUrl} name={name ?? l10n.unTitle} />, address);
           }}
         />
         <FileButton

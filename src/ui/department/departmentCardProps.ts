@@ -1,15 +1,21 @@
+import { itemRoute, type ListingRoute } from "../../address/route";
 import type { DepartmentCardProps } from "./DepartmentCard";
 import type { SavedRecord } from "../../provider/savedItemKinds";
 import type { DepartmentItem } from "./DepartmentListing";
 import { shownText } from "../listing/shownText";
 
-/** A card of `item`: its texts in the chosen language, date, files and own department's logo. */
+/**
+ * A card of `item` in `listing`: its address, texts in the chosen language, date, files and own
+ * department's logo.
+ */
 export function departmentCardProps(
   item: DepartmentItem,
   currentLanguage: string,
+  listing: ListingRoute,
   savedKind: "tenders" | "awards",
 ): DepartmentCardProps {
   return {
+    route: itemRoute(listing.listing, listing.department, item.id),
     title: shownText(currentLanguage, item.titleEn, item.titleMm),
     description: shownText(currentLanguage, item.descriptionEn, item.descriptionMm),
     createdAt: item.createdAt,

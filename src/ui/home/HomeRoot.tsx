@@ -1,5 +1,7 @@
 import { useId, useState } from "react";
+import { formatRoute, type HomeTab } from "../../address/route";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
+import { useBaseAddress } from "../../platform/Navigator";
 import { FirstShowImage } from "../components/FirstShowImage";
 import { TabStrip, tabIds } from "../components/TabStrip";
 import { SafeArea } from "../components/SafeArea";
@@ -7,9 +9,12 @@ import { OurHistory } from "./OurHistory";
 import { WhoWeAre } from "./WhoWeAre";
 import "./HomeRoot.css";
 
+const TABS: readonly HomeTab[] = ["whoWeAre", "history"];
+
 /** The Home destination: the header and two tabs about the organisation, changed only by a tap. */
-export function HomeRoot() {
-  const [selected, setSelected] = useState(0);
+export function HomeRoot({ startTab = "whoWeAre" }: { startTab?: HomeTab }) {
+  const [selected, setSelected] = useState(() => TABS.indexOf(startTab));
+  useBaseAddress(formatRoute({ kind: "home", tab: TABS[selected] ?? "whoWeAre" }));
   const id = useId();
   const l10n = useAppLocalizations();
   const tabs = [

@@ -1,7 +1,7 @@
 import { useId, type ReactNode } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { toUnicode, useZawgyiSettled } from "../../text/zawgyi";
-import { useNavigator } from "../../platform/Navigator";
+import { useNavigator, usePageTitle } from "../../platform/Navigator";
 import { Icon } from "../components/icons/Icon";
 import { SafeArea } from "../components/SafeArea";
 import type { SaveTarget } from "../../provider/savedItemKinds";
@@ -38,6 +38,7 @@ export function DetailsPage({
   const titleId = useId();
   const l10n = useAppLocalizations();
   const settled = useZawgyiSettled([title.text, ...serverTexts]);
+  usePageTitle(settled ? toUnicode(title.text) : null);
   return (
     <SafeArea as="main" className="DetailsPage">
       <div className="DetailsPage-picture">

@@ -5,16 +5,20 @@ import { usePageShown } from "../../platform/Navigator";
 import type { ClassOf } from "../../platform/Registry";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
-import type { SavedCopy } from "../../provider/ListingView";
+import type { ListingView, SavedCopy } from "../../provider/ListingView";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { useZawgyiSettled } from "../../text/zawgyi";
 import { BreakableText } from "../components/BreakableText";
 import { FailureMessage } from "../components/FailureMessage";
 import { PillButton } from "../components/PillButton";
 import { loadTitleFace } from "./ListingCard";
+import { ListSpinner } from "./ListSpinner";
 import { shownText } from "./shownText";
 import { VirtualList } from "./VirtualList";
 import "./ListArea.css";
+
+/** How old a kept list may be when it is shown again before it is asked for afresh. */
+const STALE_AFTER_MS = 5 * 60 * 1000;
 
 /** What the list area reads of an item: its titles, to know whether they may be Zawgyi. */
 interface TitledItem {
@@ -33,12 +37,15 @@ interface TitledItem {
 export function ListArea<Item extends TitledItem>({
   holderType,
   isSearching,
+  filter,
   emptyText,
   onEndReached,
   renderItem,
 }: {
   holderType: ClassOf<PagedListingProvider<unknown, Item>>;
   isSearching: boolean;
+  /** Keeps only the items it accepts (the search's, within one department). */
+  filter?: (item: Item) => boolean;
   /** Shown for an empty list (the paged list or the results, whichever is shown). */
   emptyText: (l10n: AppLocalizations) => string;
   /** Asked at the end of the paged list when it is longer than the screen; never for a search. */
@@ -48,8 +55,14 @@ export function ListArea<Item extends TitledItem>({
   const holder = useWatch(holderType);
   const { currentLanguage } = useWatch(GetLanguageProvider);
   const l10n = useAppLocalizations();
-  const view = holder.view(isSearching);
+  const view = filtered(holder.view(isSearching), filter);
   const pageShown = usePageShown();
+  // A destination kept while another was shown: its list freshens when it is old.
+  const wasShown = useRef(pageShown);
+  useEffect(() => {
+    if (pageShown && !wasShown.current && !isSearching) holder.freshenIfOlderThan(STALE_AFTER_MS);
+    wasShown.current = pageShown;
+  }, [pageShown, isSearching, holder]);
   // The listing on screen replaces its saved copy, or its failure, once the connection is back.
   useEffect(
     () => (pageShown ? onConnectionBack(() => void holder.askAgainAfterOutage()) : undefined),
@@ -64,18 +77,7 @@ export function ListArea<Item extends TitledItem>({
       : [],
   );
 
-  if (view.kind === "loading" || !titlesSettled) {
-    return (
-      <div className="ListArea-centre">
-        <span
-          className="ListArea-spinner"
-          role="progressbar"
-          aria-label={l10n.loading}
-          lang={l10n.lang}
-        />
-      </div>
-    );
-  }
+  if (view.kind === "loading" || !titlesSettled) return <ListSpinner />;
   switch (view.kind) {
     case "failed":
       return (
@@ -98,7 +100,8 @@ export function ListArea<Item extends TitledItem>({
     <>
       {savedCopy && <SavedCopyNotice savedCopy={savedCopy} />}
       <VirtualList
-        key={isSearching ? "search" : "pages"}
+        // A first page asked again starts the list again, at its top.
+        key={isSearching ? "search" : `pages${holder.firstPagesShown}`}
         items={items}
         // after a failed page only its "Try again" asks again
         onEndReached={isSearching || nextPageFailure ? null : (onEndReached ?? null)}
@@ -130,4 +133,13 @@ function SavedCopyNotice({ savedCopy }: { savedCopy: SavedCopy }) {
       <PillButton small label={l10n.tryAgain} onClick={savedCopy.retry} />
     </div>
   );
+}
+
+function filtered<Item>(
+  view: ListingView<Item>,
+  filter: ((item: Item) => boolean) | undefined,
+): ListingView<Item> {
+  if (!filter || view.kind !== "items") return view;
+  const items = view.items.filter(filter);
+  return items.length === 0 ? { kind: "empty" } : { ...view, items };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
+import { usePageShown } from "../../platform/Navigator";
 import { newItemMarks, type DatedItem } from "../../provider/NewItemMarks";
 import "./NewMark.css";
 
@@ -8,9 +9,11 @@ import "./NewMark.css";
  * (so in the card's name too), not in colour alone. Once on screen, the card counts as seen when
  * the listing is left.
  */
-/** Counts the cards of `listing` that were on screen as seen once the caller is gone. */
+/** Counts the cards of `listing` that were on screen as seen once the caller is gone or hidden. */
 export function useListingLeft(listing: string): void {
-  useEffect(() => () => newItemMarks.left(listing), [listing]);
+  // A destination kept while another is shown is left as well.
+  const shown = usePageShown();
+  useEffect(() => () => newItemMarks.left(listing), [listing, shown]);
 }
 
 export function NewMark({ listing, item }: { listing: string; item: DatedItem }) {

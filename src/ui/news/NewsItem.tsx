@@ -15,6 +15,8 @@ export interface NewsItemProps {
   /** Null when the item has no usable cover address: the error icon shows, nothing is fetched. */
   imageUrl: string | null;
   isLast: boolean;
+  /** The address of the item's page. */
+  address: string;
   saveTarget?: SaveTarget;
   /** The card's marks, and a control beside it. */
   note?: ReactNode;
@@ -28,6 +30,7 @@ export function NewsItem({
   createdAt,
   imageUrl,
   isLast,
+  address,
   saveTarget,
   note,
   aside,
@@ -53,6 +56,7 @@ export function NewsItem({
             imageUrl={imageUrl}
             saveTarget={saveTarget}
           />,
+          address,
         )
       }
     />

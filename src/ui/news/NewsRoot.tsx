@@ -1,3 +1,5 @@
+import { formatRoute, itemRoute, listingRoute, type ListingRoute } from "../../address/route";
+import { useBaseAddress } from "../../platform/Navigator";
 import { useRead } from "../../platform/StateScope";
 import { GetNewsProvider } from "../../provider/GetNewsProvider";
 import { joinServerUrl } from "../../util/serverUrl";
@@ -13,18 +15,23 @@ import { NewMark, useListingLeft } from "../listing/NewMark";
 import { NewsItem } from "./NewsItem";
 import "./NewsRoot.css";
 
-/** The News destination: the header with its search field over the paged news or the results. */
-export function NewsRoot() {
+/**
+ * The News destination: the header with its search field over the paged news or the results.
+ * `start` is the address it was opened at, when that names it.
+ */
+export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
   const getNewsProvider = useRead(GetNewsProvider);
   useListingLeft("news");
   useInitState(() => void getNewsProvider.fetchNews());
-  const { searchText, setSearchText, isSearching, onSearch } = useSearchMode(
+  const { searchText, setSearchText, query, isSearching, onSearch, leave } = useSearchMode(
     (text) => void getNewsProvider.fetchSearchNews(text),
     // a search that overtook the first page left no page to go back to
     () => {
       if (getNewsProvider.pagesUnsettled) void getNewsProvider.fetchNews();
     },
+    start?.query ?? null,
   );
+  useBaseAddress(formatRoute(listingRoute("news", 0, query)));
 
   return (
     <SafeArea className="NewsRoot">
@@ -34,6 +41,7 @@ export function NewsRoot() {
         searchText={searchText}
         onSearchTextChange={setSearchText}
         onSearch={onSearch}
+        onClear={isSearching ? leave : undefined}
         action={
           !isSearching && (
             <>
@@ -55,6 +63,7 @@ export function NewsRoot() {
             createdAt={item.createdAt}
             imageUrl={joinServerUrl(item.coverPhotoUrl)}
             isLast={isLast}
+            address={formatRoute(itemRoute("news", 0, item.id))}
             saveTarget={{ kind: "news", record: item }}
             note={!isSearching && <NewMark listing="news" item={item} />}
           />
@@ -63,3 +72,5 @@ export function NewsRoot() {
     </SafeArea>
   );
 }
+
+export { NewsItemPage } from "./NewsItemPage";

@@ -1,3 +1,5 @@
+import type { ReactElement } from "react";
+import { formatRoute } from "../../address/route";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
 import type { SavedKind } from "../../provider/savedItemKinds";
@@ -21,6 +23,12 @@ const pages = {
   ),
 };
 
+/** The Saved page on the tab of `kind`. */
+export function savedPage(kind: SavedKind): ReactElement {
+  const Page = pages[kind].Screen;
+  return <Page />;
+}
+
 /** The listing header's way to the Saved page, on the tab of the listing it lies in. */
 export function SavedButton({ kind }: { kind: SavedKind }) {
   const l10n = useAppLocalizations();
@@ -29,10 +37,7 @@ export function SavedButton({ kind }: { kind: SavedKind }) {
     <button
       type="button"
       className="SavedButton"
-      onClick={() => {
-        const Page = pages[kind].Screen;
-        navigator.push(<Page />);
-      }}
+      onClick={() => navigator.push(savedPage(kind), formatRoute({ kind: "saved", list: kind }))}
     >
       <Icon name="bookmark" size={26} label={l10n.savedItems} />
     </button>

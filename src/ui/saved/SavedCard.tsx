@@ -1,3 +1,4 @@
+import { formatRoute, itemRoute, listingRoute } from "../../address/route";
 import type { NewsList } from "../../model/NewsModel";
 import type { TendersList } from "../../model/TenderModel";
 import type { TenderWinnerList } from "../../model/TenderWinnerModel";
@@ -38,6 +39,7 @@ export function SavedCard({ entry, onUnsave }: { entry: SavedEntry; onUnsave: ()
         createdAt={item.createdAt}
         imageUrl={joinServerUrl(item.coverPhotoUrl)}
         isLast={false}
+        address={formatRoute(itemRoute("news", 0, item.id))}
         saveTarget={saveTarget}
         note={note}
         aside={aside}
@@ -45,13 +47,14 @@ export function SavedCard({ entry, onUnsave }: { entry: SavedEntry; onUnsave: ()
     );
   }
   const Card = entry.kind === "tenders" ? TenderListItem : TenderWinnerListItem;
+  const item = entry.record as TendersList | TenderWinnerList;
+  const listing = listingRoute(
+    entry.kind === "tenders" ? "tenders" : "winners",
+    item.departmentId ?? 0,
+  );
   return (
     <Card
-      {...departmentCardProps(
-        entry.record as TendersList | TenderWinnerList,
-        currentLanguage,
-        entry.kind,
-      )}
+      {...departmentCardProps(item, currentLanguage, listing, entry.kind)}
       note={note}
       aside={aside}
     />

@@ -1,4 +1,6 @@
 import { useSyncExternalStore } from "react";
+import { formatRoute } from "../../address/route";
+import { useBaseAddress } from "../../platform/Navigator";
 import { dataSaving } from "../../provider/DataSaving";
 import { textSize } from "../../theme/textSize";
 import { Helper } from "../../util/Helper";
@@ -20,6 +22,7 @@ export function Setting() {
   const privacy = Helper.privacyData(l10n);
   const terms = Helper.teamData(l10n);
   const contacts = Helper.contactUs(l10n);
+  useBaseAddress(formatRoute({ kind: "setting" }));
   const saving = useSyncExternalStore(dataSaving.addListener, () => dataSaving.choice);
   const size = useSyncExternalStore(textSize.addListener, () => textSize.size);
   const savedSpace = useSavedSpace();

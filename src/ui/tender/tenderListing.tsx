@@ -13,16 +13,20 @@ export const tenderListing: DepartmentListing<GetTenderProvider> = {
   fetchFirst: (holder, departmentPath) => void holder.fetchTender(departmentPath),
   fetchMore: (holder, departmentPath) => void holder.fetchMoreTender(departmentPath),
   fetchSearch: (holder, text) => void holder.fetchSearchTender(text),
+  findItem: (holder, departmentPath, id, pageHint) =>
+    holder.findTender(departmentPath, id, pageHint),
+  route: "tenders",
   tabIndicator: "label",
   savedKind: "tenders",
   listingName: (departmentPath) => `tenders${departmentPath}`,
   ListView: TendersListView,
   Card: TenderListItem,
+  Details: TenderListItemDetails,
 };
 
 /** The tenders of one department ("" for all of them). */
-export function TendersListView({ departmentPath }: { departmentPath: string }) {
-  return <DepartmentList listing={tenderListing} departmentPath={departmentPath} />;
+export function TendersListView(props: { department: number; departmentPath: string }) {
+  return <DepartmentList listing={tenderListing} {...props} />;
 }
 
 /** A tender announcement's card. */

@@ -13,16 +13,20 @@ export const tenderWinnerListing: DepartmentListing<GetTenderWinnerProvider> = {
   fetchFirst: (holder, departmentPath) => void holder.fetchTenderWinner(departmentPath),
   fetchMore: (holder, departmentPath) => void holder.fetchMoreTenderWinner(departmentPath),
   fetchSearch: (holder, text) => void holder.fetchSearchTenderWinner(text),
+  findItem: (holder, departmentPath, id, pageHint) =>
+    holder.findTenderWinner(departmentPath, id, pageHint),
+  route: "winners",
   tabIndicator: "tab",
   savedKind: "awards",
   listingName: (departmentPath) => `tender_winner_lists${departmentPath}`,
   ListView: TendersWinList,
   Card: TenderWinnerListItem,
+  Details: TenderWinnerListItemDetails,
 };
 
 /** The tender winners of one department ("" for all of them). */
-export function TendersWinList({ departmentPath }: { departmentPath: string }) {
-  return <DepartmentList listing={tenderWinnerListing} departmentPath={departmentPath} />;
+export function TendersWinList(props: { department: number; departmentPath: string }) {
+  return <DepartmentList listing={tenderWinnerListing} {...props} />;
 }
 
 /** A tender-winner announcement's card: its department's logo, never its cover picture. */

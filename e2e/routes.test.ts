@@ -1,0 +1,275 @@
+import type { Page } from "@playwright/test";
+import { test, expect } from "./fixtures";
+import { openApp, openDestination } from "./helpers";
+
+test.use({ serviceWorkers: "block" });
+
+interface Item {
+  id: number;
+  title_en: string;
+  files?: { id: number; name: string | null }[] | null;
+}
+
+async function firstPage(page: Page, api: string): Promise<Item[]> {
+  const answer = (await (await page.request.get(`${api}?page=1`)).json()) as Record<
+    string,
+    { data: Item[] }
+  >;
+  return Object.values(answer)[0]!.data;
+}
+
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+const searchField = (page: Page) =>
+  page.getByRole("textbox", { name: "Search" }).locator("visible=true");
+const tab = (page: Page, name: string) =>
+  page.getByRole("tab", { name, exact: true }).locator("visible=true");
+const heading = (page: Page) =>
+  page.locator(".Navigator-page").last().getByRole("heading", { level: 1 });
+const selectedDestination = (page: Page) =>
+  page.locator('nav [aria-current="page"] .RootBarItem-label');
+
+/** Waits until the splash has handed over (the root page may be under a page by then). */
+async function pastSplash(page: Page): Promise<void> {
+  await expect(page.locator(".Navigator-page").first()).toBeAttached({ timeout: 15_000 });
+  await expect(page.locator("#splash")).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Opens an address as a link from elsewhere does, and waits past the splash. */
+async function follow(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await pastSplash(page);
+}
+
+test.describe("a reload shows the same screen", () => {
+  const kinds: {
+    kind: string;
+    /** Where back goes from there ("out": it leaves the application). */
+    back: string;
+    open: (page: Page) => Promise<string>;
+    shows: (page: Page, expected: string) => Promise<void>;
+  }[] = [
+    {
+      kind: "a department",
+      // A department replaces the destination's address: no entry of its own.
+      back: "out",
+      open: async (page) => {
+        await openDestination(page, "Tender");
+        await tab(page, "LWSN").click();
+        return "/tenders/departments/3";
+      },
+      shows: async (page) => {
+        await expect(tab(page, "LWSN")).toHaveAttribute("aria-selected", "true");
+        await expect(selectedDestination(page)).toHaveText("Tender");
+      },
+    },
+    {
+      kind: "a search",
+      back: "/news",
+      open: async (page) => {
+        await openDestination(page, "News");
+        await searchField(page).fill(" power ");
+        await searchField(page).press("Enter");
+        return "/news?q=power";
+      },
+      shows: async (page) => {
+        await expect(searchField(page)).toHaveValue("power");
+        await expect(page.getByRole("button", { name: "Clear the search" })).toBeVisible();
+      },
+    },
+    {
+      kind: "an item's page",
+      back: "/news",
+      open: async (page) => {
+        const [item] = await firstPage(page, "/api/news");
+        await openDestination(page, "News");
+        await page.getByRole("button", { name: item!.title_en }).first().click();
+        await expect(heading(page)).toHaveText(item!.title_en);
+        return `/news/${item!.id}`;
+      },
+      shows: async (page, expected) => {
+        const [item] = await firstPage(page, "/api/news");
+        expect(expected).toBe(`/news/${item!.id}`);
+        await expect(heading(page)).toHaveText(item!.title_en);
+        await expect(page).toHaveTitle(`${item!.title_en} – QOR Ministry`);
+      },
+    },
+    {
+      kind: "the viewer",
+      back: "the item",
+      open: async (page) => {
+        const items = await firstPage(page, "/api/tenders/departments/3");
+        const item = items.find((i) => (i.files ?? []).length > 0)!;
+        await openDestination(page, "Tender");
+        await tab(page, "LWSN").click();
+        await page.getByRole("button", { name: item.title_en }).first().click();
+        await page.locator(".FileRow").first().getByRole("button", { name: "View PDF" }).click();
+        await expect(page.getByRole("img", { name: /^Page 1 of / })).toBeVisible();
+        return `/tenders/departments/3/${item.id}/files/${item.files![0]!.id}`;
+      },
+      shows: async (page) => {
+        await expect(page.getByRole("img", { name: /^Page 1 of / })).toBeVisible();
+      },
+    },
+  ];
+
+  for (const { kind, back, open, shows } of kinds) {
+    test(`on ${kind}, and back then goes where it went before`, async ({ page }) => {
+      await openApp(page, { lang: "en" });
+      const expected = await open(page);
+      await expect.poll(() => address(page)).toBe(expected);
+      const entries = await page.evaluate(() => history.length);
+      await page.reload();
+      await pastSplash(page);
+      await shows(page, expected);
+      expect(address(page)).toBe(expected);
+      // The reload built the same screens on the entries already there.
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+      await page.goBack();
+      if (back === "out") expect(page.url()).toBe("about:blank");
+      else if (back === "the item")
+        await expect.poll(() => address(page)).toBe(expected.replace(/\/files\/.*/, ""));
+      else await expect.poll(() => address(page)).toBe(back);
+    });
+  }
+});
+
+test("a link opened in a fresh browser shows the item, back goes to its listing and then out", async ({
+  page,
+}) => {
+  const items = await firstPage(page, "/api/tenders/departments/3");
+  const item = items[items.length - 1]!;
+  await follow(page, `/tenders/departments/3/${item.id}`);
+  await expect(heading(page)).toHaveText(item.title_en);
+  await page.goBack();
+  await expect.poll(() => address(page)).toBe("/tenders/departments/3");
+  await expect(tab(page, "LWSN")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByRole("listitem").locator("visible=true").first()).toBeVisible();
+  await page.goBack();
+  expect(page.url()).toBe("about:blank");
+});
+
+test("an item beyond the first page is found by asking the pages in order, the hint first", async ({
+  page,
+}) => {
+  const third = (await (await page.request.get("/api/news?page=3")).json()) as {
+    news: { data: Item[] };
+  };
+  const item = third.news.data[0]!;
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === "/api/news") asked.push(url.search);
+  });
+  await follow(page, `/news/${item.id}`);
+  await expect(heading(page)).toHaveText(item.title_en);
+  expect(asked.filter((q) => q !== "?page=1")).toEqual(["?page=2", "?page=3"]);
+
+  asked.length = 0;
+  await follow(page, `/news/${item.id}?page=3`);
+  await expect(heading(page)).toHaveText(item.title_en);
+  // The listing under it asks its own first page; the lookup asked only the hinted one.
+  expect(asked.sort()).toEqual(["?page=1", "?page=3"]);
+});
+
+test("an item no longer listed says so, with a way to its listing", async ({ page }) => {
+  await follow(page, "/winners/departments/2/987654");
+  await expect(
+    page.getByRole("heading", { name: "This announcement is no longer listed" }),
+  ).toBeVisible();
+  await expect(page).toHaveTitle("This announcement is no longer listed – QOR Ministry");
+  await page.getByRole("button", { name: "Go to the list" }).click();
+  await expect.poll(() => address(page)).toBe("/winners/departments/2");
+  await expect(tab(page, "KRTV")).toHaveAttribute("aria-selected", "true");
+});
+
+test.describe("an address that is not ours opens the nearest screen", () => {
+  const cases: [string, string, string][] = [
+    ["/tenders/departments/abc", "/tenders", "Tender"],
+    ["/x/y", "/home", "Home"],
+    [`/news/${"9".repeat(30)}`, "/news", "News"],
+    [`/${"a".repeat(5000)}`, "/home", "Home"],
+    ["/tenders/departments/3%2F59", "/tenders", "Tender"],
+    ["/winners/departments/9?q=x", "/winners?q=x", "Winner List"],
+  ];
+  for (const [asked, shown, destination] of cases) {
+    test(`${asked.slice(0, 40)} opens ${shown}`, async ({ page }) => {
+      const errors: string[] = [];
+      const notKnown: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      page.on("console", (message) => {
+        if (message.text().startsWith("Address not known: ")) notKnown.push(message.text());
+      });
+      await follow(page, asked);
+      await expect(selectedDestination(page)).toHaveText(destination);
+      expect(address(page)).toBe(shown);
+      expect(notKnown).toHaveLength(1);
+      expect(errors).toEqual([]);
+      // A search is left first, then the application.
+      if (shown.includes("?q=")) {
+        await page.goBack();
+        await expect.poll(() => address(page)).toBe(shown.replace(/\?.*/, ""));
+      }
+      await page.goBack();
+      expect(page.url()).toBe("about:blank");
+    });
+  }
+});
+
+test("the title follows the screen", async ({ page }) => {
+  await openApp(page, { lang: "en" });
+  await expect(page).toHaveTitle("Home – QOR Ministry");
+  await openDestination(page, "Winner List");
+  await expect(page).toHaveTitle("Winner List – QOR Ministry");
+  await expect.poll(() => address(page)).toBe("/winners");
+});
+
+test("coming back to a scrolled list shows the same items, asking nothing again", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (new URL(request.url()).pathname === "/api/news") asked.push(request.url());
+  });
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "News");
+  const list = page.getByRole("list").locator("visible=true");
+  await expect(list.getByRole("listitem").first()).toBeVisible();
+  await list.evaluate((element) => (element.parentElement!.scrollTop = 1200));
+  const firstInView = async () =>
+    list.evaluate((element) => {
+      const box = element.parentElement!.getBoundingClientRect();
+      const cards = [...element.querySelectorAll("li")];
+      return cards.find((card) => card.getBoundingClientRect().bottom > box.top + 1)?.textContent;
+    });
+  await expect.poll(firstInView).not.toBe(await list.getByRole("listitem").first().textContent());
+  const before = await firstInView();
+  const requests = asked.length;
+  await openDestination(page, "Home");
+  await openDestination(page, "News");
+  await expect.poll(firstInView).toBe(before);
+  expect(asked).toHaveLength(requests);
+});
+
+test.describe("leaving a search", () => {
+  for (const way of ["the clear control", "Escape"] as const) {
+    test(`by ${way} shows the list again, and back then leaves the application`, async ({
+      page,
+    }) => {
+      await openApp(page, { lang: "en" });
+      await openDestination(page, "News");
+      await searchField(page).fill("power");
+      await searchField(page).press("Enter");
+      await expect.poll(() => address(page)).toBe("/news?q=power");
+      if (way === "Escape") await page.keyboard.press("Escape");
+      else await page.getByRole("button", { name: "Clear the search" }).click();
+      await expect.poll(() => address(page)).toBe("/news");
+      await expect(searchField(page)).toHaveValue("");
+      await expect(page.getByRole("button", { name: "Clear the search" })).toHaveCount(0);
+      await page.goBack();
+      expect(page.url()).toBe("about:blank");
+    });
+  }
+});
