@@ -48,6 +48,14 @@ export default tseslint.config(
     },
   },
   {
+    // A function longer than a screen does more than one thing. Test suites are lists of cases.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/**/*.test.{ts,tsx}"],
+    rules: {
+      "max-lines-per-function": ["error", { max: 80, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     // The screens are written against React's API; which runtime serves it is the build's choice.
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/**/*.test.{ts,tsx}"],

@@ -1,11 +1,19 @@
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from "react";
 import type { PDFDocumentProxy } from "pdfjs-dist/legacy/build/pdf.mjs";
 import type { TextMatch } from "./findInText";
 import { FindBar } from "./FindBar";
 import { PageDrawing } from "./PageDrawing";
-import { useDocumentFind } from "./useDocumentFind";
+import { useDocumentFind, type DocumentFind } from "./useDocumentFind";
 import { usePinchZoom, type ZoomFocus } from "./usePinchZoom";
 import { ZoomButtons } from "./ZoomButtons";
 import "./PdfPagesView.css";
@@ -30,34 +38,14 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
   const pageCount = document.numPages;
   const l10n = useAppLocalizations();
   const scroller = useRef<HTMLDivElement>(null);
-  const [ratios, setRatios] = useState<readonly number[]>(() =>
-    Array.from({ length: pageCount }, () => firstPageRatio),
-  );
-  const [width, setWidth] = useState(0);
-  const [zoom, setZoom] = useState(1);
   const body = useRef<HTMLDivElement>(null);
-  // Where the last zoom was centred, to keep that point of the page under it.
-  const zoomed = useRef<{ from: number; focus: ZoomFocus } | null>(null);
+  const [ratios, onPageSize] = usePageRatios(pageCount, firstPageRatio);
+  const width = useWidth(scroller);
+  const [zoom, setZoom] = useState(1);
   const pageWidth = width * zoom;
   const [finding, setFinding] = useState(false);
   const find = useDocumentFind(document);
-  const marksByPage = useMemo(() => {
-    const byPage = new Map<number, TextMatch[]>();
-    for (const match of find.matches)
-      byPage.set(match.page, [...(byPage.get(match.page) ?? []), match]);
-    return byPage;
-  }, [find.matches]);
-  const currentMatch = find.matches[find.current] ?? null;
-  // Pages are drawn one after another, in the order they were asked for: the first page first.
-  const drawing = useRef<Promise<unknown>>(Promise.resolve());
-
-  useLayoutEffect(() => {
-    const root = scroller.current!;
-    setWidth(root.clientWidth);
-    const resize = new ResizeObserver(() => setWidth(root.clientWidth));
-    resize.observe(root);
-    return () => resize.disconnect();
-  }, []);
+  const queueDrawing = useDrawingQueue();
 
   // Only the slots near the view exist, so a long document costs no more to open than a short one.
   const virtualizer = useVirtualizer({
@@ -68,53 +56,9 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
     overscan: 2,
   });
 
-  const onPageSize = useCallback((page: number, ratio: number) => {
-    setRatios((previous) => {
-      if (previous[page - 1] === ratio) return previous;
-      const next = [...previous];
-      next[page - 1] = ratio;
-      return next;
-    });
-  }, []);
-
-  const queueDrawing = useCallback((draw: () => Promise<unknown>) => {
-    const drawn = drawing.current.then(draw);
-    drawing.current = drawn.catch(() => undefined);
-    return drawn;
-  }, []);
-
-  const zoomTo = useCallback(
-    (next: number, focus?: ZoomFocus) => {
-      const root = scroller.current!;
-      zoomed.current = {
-        from: zoom,
-        focus: focus ?? { x: root.clientWidth / 2, y: root.clientHeight / 2 },
-      };
-      setZoom(next);
-    },
-    [zoom],
-  );
+  const zoomTo = useZoomAround(scroller, virtualizer, zoom, setZoom);
   usePinchZoom(scroller, body, zoom, zoomTo);
-  useLayoutEffect(() => {
-    const root = scroller.current;
-    const last = zoomed.current;
-    if (!root || !last) return;
-    zoomed.current = null;
-    const ratio = zoom / last.from;
-    virtualizer.measure();
-    root.scrollLeft = (root.scrollLeft + last.focus.x) * ratio - last.focus.x;
-    root.scrollTop = (root.scrollTop + last.focus.y) * ratio - last.focus.y;
-  }, [zoom, virtualizer]);
-
-  // Its page first; the page itself brings the match into view once its text is laid out.
-  useEffect(() => {
-    if (currentMatch) virtualizer.scrollToIndex(currentMatch.page - 1, { align: "start" });
-  }, [currentMatch, virtualizer]);
-
-  // The page under the middle of the view.
-  const viewHeight = scroller.current?.clientHeight ?? 0;
-  const middle = (virtualizer.scrollOffset ?? 0) + viewHeight / 2;
-  const currentPage = (virtualizer.getVirtualItemForOffset(middle)?.index ?? 0) + 1;
+  const findOnPage = usePageFind(find, finding, virtualizer);
   return (
     <>
       <ZoomButtons
@@ -157,34 +101,148 @@ export function PdfPagesView({ document, firstPageRatio }: PdfPagesViewProps) {
                   width={pageWidth}
                   onPageSize={onPageSize}
                   queueDrawing={queueDrawing}
-                  find={
-                    finding
-                      ? {
-                          marks: marksByPage.get(slot.index + 1) ?? noMarks,
-                          current: currentMatch?.page === slot.index + 1 ? currentMatch : null,
-                        }
-                      : null
-                  }
+                  find={findOnPage(slot.index + 1)}
                 />
               </div>
             ))}
           </div>
         </div>
-        {/* Each drawn page is named for a screen reader; this is for the eye, while scrolling. */}
         {pageCount > 1 && (
-          <span
-            className={
-              virtualizer.isScrolling
-                ? "PdfPagesView-indicator PdfPagesView-indicatorShown"
-                : "PdfPagesView-indicator"
-            }
-            aria-hidden="true"
-            lang={l10n.lang}
-          >
-            {l10n.pageIndicator(currentPage, pageCount)}
-          </span>
+          <PageIndicator virtualizer={virtualizer} scroller={scroller} pageCount={pageCount} />
         )}
       </div>
     </>
+  );
+}
+
+/** The width of `element`, followed as it changes. */
+function useWidth(element: RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const root = element.current!;
+    setWidth(root.clientWidth);
+    const resize = new ResizeObserver(() => setWidth(root.clientWidth));
+    resize.observe(root);
+    return () => resize.disconnect();
+  }, [element]);
+  return width;
+}
+
+/** Each page's height over its width: the first page's until the page itself is loaded. */
+function usePageRatios(
+  pageCount: number,
+  firstPageRatio: number,
+): [readonly number[], (page: number, ratio: number) => void] {
+  const [ratios, setRatios] = useState<readonly number[]>(() =>
+    Array.from({ length: pageCount }, () => firstPageRatio),
+  );
+  const onPageSize = useCallback((page: number, ratio: number) => {
+    setRatios((previous) => {
+      if (previous[page - 1] === ratio) return previous;
+      const next = [...previous];
+      next[page - 1] = ratio;
+      return next;
+    });
+  }, []);
+  return [ratios, onPageSize];
+}
+
+/**
+ * While finding, what each page marks: its matches and the current one, which the view scrolls
+ * to; null while not finding.
+ */
+function usePageFind(
+  find: DocumentFind,
+  finding: boolean,
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+): (page: number) => { marks: readonly TextMatch[]; current: TextMatch | null } | null {
+  const marksByPage = useMemo(() => {
+    const byPage = new Map<number, TextMatch[]>();
+    for (const match of find.matches)
+      byPage.set(match.page, [...(byPage.get(match.page) ?? []), match]);
+    return byPage;
+  }, [find.matches]);
+  const currentMatch = find.matches[find.current] ?? null;
+  // Its page first; the page itself brings the match into view once its text is laid out.
+  useEffect(() => {
+    if (currentMatch) virtualizer.scrollToIndex(currentMatch.page - 1, { align: "start" });
+  }, [currentMatch, virtualizer]);
+  return (page) =>
+    finding
+      ? {
+          marks: marksByPage.get(page) ?? noMarks,
+          current: currentMatch?.page === page ? currentMatch : null,
+        }
+      : null;
+}
+
+/** The page under the middle of the view, shown while scrolling. */
+function PageIndicator(props: {
+  virtualizer: Virtualizer<HTMLDivElement, Element>;
+  scroller: RefObject<HTMLElement | null>;
+  pageCount: number;
+}) {
+  const { virtualizer, scroller, pageCount } = props;
+  const l10n = useAppLocalizations();
+  const viewHeight = scroller.current?.clientHeight ?? 0;
+  const middle = (virtualizer.scrollOffset ?? 0) + viewHeight / 2;
+  const currentPage = (virtualizer.getVirtualItemForOffset(middle)?.index ?? 0) + 1;
+  // Each drawn page is named for a screen reader; this is for the eye, while scrolling.
+  return (
+    <span
+      className={
+        virtualizer.isScrolling
+          ? "PdfPagesView-indicator PdfPagesView-indicatorShown"
+          : "PdfPagesView-indicator"
+      }
+      aria-hidden="true"
+      lang={l10n.lang}
+    >
+      {l10n.pageIndicator(currentPage, pageCount)}
+    </span>
+  );
+}
+
+/** Pages are drawn one after another, in the order they were asked for: the first page first. */
+function useDrawingQueue(): (draw: () => Promise<unknown>) => Promise<unknown> {
+  const drawing = useRef<Promise<unknown>>(Promise.resolve());
+  return useCallback((draw: () => Promise<unknown>) => {
+    const drawn = drawing.current.then(draw);
+    drawing.current = drawn.catch(() => undefined);
+    return drawn;
+  }, []);
+}
+
+/**
+ * Changes the zoom so that the point it is centred on (the middle of the view unless given)
+ * stays where it was on the screen.
+ */
+function useZoomAround(
+  scroller: RefObject<HTMLElement | null>,
+  virtualizer: Virtualizer<HTMLDivElement, Element>,
+  zoom: number,
+  setZoom: (zoom: number) => void,
+): (next: number, focus?: ZoomFocus) => void {
+  const zoomed = useRef<{ from: number; focus: ZoomFocus } | null>(null);
+  useLayoutEffect(() => {
+    const root = scroller.current;
+    const last = zoomed.current;
+    if (!root || !last) return;
+    zoomed.current = null;
+    const ratio = zoom / last.from;
+    virtualizer.measure();
+    root.scrollLeft = (root.scrollLeft + last.focus.x) * ratio - last.focus.x;
+    root.scrollTop = (root.scrollTop + last.focus.y) * ratio - last.focus.y;
+  }, [scroller, zoom, virtualizer]);
+  return useCallback(
+    (next: number, focus?: ZoomFocus) => {
+      const root = scroller.current!;
+      zoomed.current = {
+        from: zoom,
+        focus: focus ?? { x: root.clientWidth / 2, y: root.clientHeight / 2 },
+      };
+      setZoom(next);
+    },
+    [scroller, zoom, setZoom],
   );
 }

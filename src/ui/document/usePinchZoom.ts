@@ -27,21 +27,9 @@ export function usePinchZoom(
     let pinch: { distance: number; focus: ZoomFocus; ratio: number } | null = null;
     let lastTap: { at: number; x: number; y: number } | null = null;
     let touchStart: { x: number; y: number } | null = null;
-    const local = (x: number, y: number): ZoomFocus => {
-      const box = element.getBoundingClientRect();
-      return { x: x - box.left, y: y - box.top };
-    };
-    const spread = (touches: TouchList) =>
-      Math.hypot(
-        touches[0]!.clientX - touches[1]!.clientX,
-        touches[0]!.clientY - touches[1]!.clientY,
-      );
-    const preview = (ratio: number, focus: ZoomFocus) => {
-      const style = content.current?.style;
-      if (!style) return;
-      style.transformOrigin = `${focus.x + element.scrollLeft}px ${focus.y + element.scrollTop}px`;
-      style.transform = ratio === 1 ? "" : `scale(${ratio})`;
-    };
+    const local = (x: number, y: number) => pointIn(element, x, y);
+    const preview = (ratio: number, focus: ZoomFocus) =>
+      scalePreview(element, content.current, ratio, focus);
 
     const onStart = (event: TouchEvent) => {
       const first = event.touches[0]!;
@@ -104,4 +92,30 @@ export function usePinchZoom(
       element.removeEventListener("touchend", onEnd);
     };
   }, [view, content, zoom, onZoom]);
+}
+
+/** A point of the screen in `element`'s own coordinates. */
+function pointIn(element: HTMLElement, x: number, y: number): ZoomFocus {
+  const box = element.getBoundingClientRect();
+  return { x: x - box.left, y: y - box.top };
+}
+
+/** The distance between the first two fingers. */
+function spread(touches: TouchList): number {
+  return Math.hypot(
+    touches[0]!.clientX - touches[1]!.clientX,
+    touches[0]!.clientY - touches[1]!.clientY,
+  );
+}
+
+/** Scales `content` by `ratio` around `focus` of the scrolled `view`; 1 takes the preview away. */
+function scalePreview(
+  view: HTMLElement,
+  content: HTMLElement | null,
+  ratio: number,
+  focus: ZoomFocus,
+): void {
+  if (!content) return;
+  content.style.transformOrigin = `${focus.x + view.scrollLeft}px ${focus.y + view.scrollTop}px`;
+  content.style.transform = ratio === 1 ? "" : `scale(${ratio})`;
 }
