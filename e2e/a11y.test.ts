@@ -106,12 +106,24 @@ const placeGroups: Record<string, Record<string, Place>> = {
       },
       leave: back(2),
     },
+    "Saved page with a saved tender": {
+      open: async (page, lang) => {
+        await tenderDetails(page, lang);
+        await page.getByRole("button", { name: catalogue(lang).saveItem, exact: true }).click();
+        await page.goBack();
+        await page.getByRole("button", { name: catalogue(lang).savedItems, exact: true }).click();
+        await page.getByRole("tab", { name: catalogue(lang).savedTenders }).click();
+        await expect(page.locator(".SavedRoot-list > li")).toHaveCount(1);
+      },
+      leave: back(),
+    },
   },
   dialogs: {
     "language dialog": settingEntry(0),
-    "privacy dialog": settingEntry(1),
-    "terms dialog": settingEntry(2),
-    "contact dialog": settingEntry(3),
+    "saved items dialog": settingEntry(3),
+    "privacy dialog": settingEntry(4),
+    "terms dialog": settingEntry(5),
+    "contact dialog": settingEntry(6),
   },
 };
 
@@ -156,6 +168,10 @@ interface ContrastFinding {
 /** The controls in reach without text of their own: each must carry a spoken name. */
 async function iconOnlyControls(page: Page): Promise<Locator[]> {
   const count = await page.evaluate(() => {
+    // Marks of an earlier place: a destination kept, hidden, still holds them.
+    for (const marked of document.querySelectorAll("[data-icon-only]")) {
+      marked.removeAttribute("data-icon-only");
+    }
     let n = 0;
     for (const control of document.querySelectorAll("button, a[href], [role=button], [role=tab]")) {
       // Pages beneath the top one are out of a screen reader's reach.

@@ -14,6 +14,8 @@ import { findListingItem, type ItemLookup } from "./findListingItem";
 export interface ListingReaders<Item, PageAnswer, SearchAnswer> extends PageSaving<PageAnswer> {
   readPage(answer: PageAnswer): PageRecord<Item> | null;
   readSearch(answer: SearchAnswer): Item[] | null;
+  /** The items of this listing the reader saved, for an address that names one. */
+  savedItems?(): Promise<readonly Item[]>;
   /** Hears the items of every fresh answer (a page or a search, not a saved copy) once shown. */
   answered?(items: readonly Item[], call: AnsweredCall): void;
 }
@@ -134,6 +136,7 @@ export class PagedListingProvider<
       {
         listing,
         loaded: [...this.dataList, ...this.searchList],
+        savedItems: this.readers.savedItems,
         savedPages: this.savedPages,
         request,
         readPage: this.readers.readPage,
@@ -166,13 +169,18 @@ export class PagedListingProvider<
    * copies, or older than `maxAgeMs`, asks for them afresh in the background and puts them in
    * place, as after an outage.
    */
-  freshenIfOlderThan(maxAgeMs: number): void {
+  freshenIfOlderThan(maxAgeMs: number): Promise<void> {
     const track = this.pages;
-    if (this.live !== null || this.pageRequest === null) return;
-    if (track.kind === "failed") return this.refresh();
-    if (track.kind !== "shown") return;
-    if (track.savedCopy === null && Date.now() - this.pagesAnsweredAt < maxAgeMs) return;
-    void this.replaceInPlace();
+    if (this.live !== null || this.pageRequest === null) return Promise.resolve();
+    if (track.kind === "failed") {
+      this.refresh();
+      return Promise.resolve();
+    }
+    if (track.kind !== "shown") return Promise.resolve();
+    if (track.savedCopy === null && Date.now() - this.pagesAnsweredAt < maxAgeMs) {
+      return Promise.resolve();
+    }
+    return this.replaceInPlace();
   }
 
   /** Asks the pages shown again and, once all have answered, puts them in their place. */
