@@ -293,9 +293,12 @@ test.describe("text size", () => {
     expect(normal).toEqual({ cardTitle: 13, date: 13, barLabel: normal.barLabel, entry: 19 });
     await setTextSize(page, 200);
     const large = await sizes(page);
-    for (const key of Object.keys(normal) as (keyof typeof normal)[]) {
+    for (const key of ["cardTitle", "date", "entry"] as const) {
       expect(large[key], key).toBeCloseTo(normal[key] * 2, 1);
     }
+    // The bar's labels grow only while a fifth of the bar holds their longest word whole.
+    expect(large.barLabel).toBeGreaterThan(normal.barLabel);
+    expect(large.barLabel).toBeLessThan(normal.barLabel * 2);
   });
 
   for (const width of [320, 393]) {

@@ -13,8 +13,6 @@ interface Screen {
   searchKey: string;
   /** The gaps of the details page. */
   gap: number;
-  /** What the selected tab's fill covers. */
-  fill: "label box" | "whole tab";
 }
 
 const screens: Screen[] = [
@@ -24,7 +22,6 @@ const screens: Screen[] = [
     pageKey: "tenders",
     searchKey: "tenders",
     gap: 10,
-    fill: "label box",
   },
   {
     destination: "Winner List",
@@ -32,7 +29,6 @@ const screens: Screen[] = [
     pageKey: "tenderWinLists",
     searchKey: "tenderWinList",
     gap: 20,
-    fill: "whole tab",
   },
 ];
 
@@ -112,11 +108,10 @@ for (const screen of screens) {
       await expect
         .poll(() => logos(page))
         .toEqual([logo("collective"), logo("collective"), logo("collective")]);
+      // One pill in both listings: the label box filled, the tab around it not.
       const box = tab(page, "Collective").locator("span");
-      const [tabFill, boxFill] =
-        screen.fill === "whole tab" ? [brown, transparent] : [transparent, brown];
-      await expect(tab(page, "Collective")).toHaveCSS("background-color", tabFill);
-      await expect(box).toHaveCSS("background-color", boxFill);
+      await expect(tab(page, "Collective")).toHaveCSS("background-color", transparent);
+      await expect(box).toHaveCSS("background-color", brown);
       await expect(box).toHaveCSS("color", "rgb(255, 255, 255)");
       await expect(tab(page, "LWSN").locator("span")).toHaveCSS("color", brown);
 

@@ -4,6 +4,7 @@ import type { Page, Route } from "@playwright/test";
 import { catalogue } from "./catalogue";
 import { test, expect } from "./fixtures";
 import { destinationBar, openApp, openDestination, type Destination } from "./helpers";
+import { cutTexts } from "./largeText";
 import { FROZEN_NOW, freezeClock, steadyScreen } from "./steadyScreen";
 
 // Failure states are made with Playwright's routing, which does not see service-worker traffic.
@@ -187,5 +188,30 @@ test.describe("looks as its picture", () => {
         scale: "device",
       });
     });
+  }
+});
+
+/** The screens whose pictures are also kept at the largest text size, on a 360 px screen. */
+const atLargeText = new Set(["news-list", "tender-details", "setting", "dialog-text-size"]);
+
+test.describe("at 150 % text on 360 px", () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  test.beforeEach(async ({ page }) => {
+    await freezeClock(page);
+    await page.addInitScript(() => localStorage.setItem("textSize", "150"));
+  });
+
+  for (const lang of languages) {
+    for (const screen of screens) {
+      test(`${screen.name} in "${lang}" holds: no text cut or off the screen`, async ({ page }) => {
+        await openApp(page, { lang });
+        await screen.show(page);
+        await steadyScreen(page);
+        expect(await cutTexts(page)).toEqual([]);
+        if (atLargeText.has(screen.name)) {
+          await expect(page).toHaveScreenshot(`${screen.name}-150-${lang}.png`);
+        }
+      });
+    }
   }
 });

@@ -37,8 +37,6 @@ export interface DepartmentListing<Holder extends PagedListingProvider<unknown, 
   ) => Promise<ItemLookup<DepartmentItem>>;
   /** Its part of the addresses. */
   readonly route: "tenders" | "winners";
-  /** "label": the fill covers the outlined label box; "tab": the whole tab, margin included. */
-  readonly tabIndicator: "label" | "tab";
   /** The kind its items are saved as; its holder holds the records of that kind. */
   readonly savedKind: "tenders" | "awards";
   /** The listing of a department as its holder names it, for its new items. */

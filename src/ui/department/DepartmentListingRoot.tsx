@@ -57,7 +57,6 @@ export function DepartmentListingRoot<
       />
       <DepartmentTabs
         departments={departments}
-        indicator={listing.tabIndicator}
         selected={department}
         onSelect={setDepartment}
         page={(filter, index) =>

@@ -11,14 +11,11 @@ import "./DepartmentTabs.css";
  */
 export function DepartmentTabs({
   departments,
-  indicator,
   selected,
   onSelect,
   page,
 }: {
   departments: readonly StringModel[];
-  /** "label": the fill covers the outlined label box; "tab": the whole tab, margin included. */
-  indicator: "label" | "tab";
   selected: number;
   onSelect: (index: number) => void;
   page: (department: StringModel, index: number) => ReactNode;
@@ -44,11 +41,7 @@ export function DepartmentTabs({
         label={l10n.departments}
         lang={l10n.lang}
         idPrefix={id}
-        className={
-          indicator === "tab"
-            ? "DepartmentTabs-strip DepartmentTabs-fillTab"
-            : "DepartmentTabs-strip DepartmentTabs-fillLabel"
-        }
+        className="DepartmentTabs-strip"
         tabClassName="DepartmentTabs-tab"
         renderLabel={(title) => <span className="DepartmentTabs-box">{title}</span>}
       />

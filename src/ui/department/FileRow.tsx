@@ -47,9 +47,7 @@ export function FileRow({ file, address }: { file: AttachedFile; address: string
           </span>
         ) : (
           // The server gives one name in either script, whatever the language in force.
-          <span className="FileRow-name" lang={hasMyanmarLetters(name) ? "my" : "en"}>
-            {name}
-          </span>
+          <FileName name={name} lang={hasMyanmarLetters(name) ? "my" : "en"} />
         )}
         {(typeof size === "number" || saved) && (
           <span className="FileRow-meta" lang={l10n.lang}>
@@ -104,6 +102,41 @@ function useSavedDocument(url: string | null): boolean {
     };
   }, [url, cacheVersion]);
   return saved.url === url && saved.saved;
+}
+
+/** The name on two lines at most; a name cut there is a button that shows it whole. */
+function FileName({ name, lang }: { name: string; lang: string }) {
+  const text = useRef<HTMLSpanElement>(null);
+  const [whole, setWhole] = useState(false);
+  const [cut, setCut] = useState(false);
+  useEffect(() => {
+    const element = text.current!;
+    const measure = () => setCut(element.scrollHeight > element.clientHeight + 1);
+    const resize = new ResizeObserver(measure);
+    resize.observe(element);
+    return () => resize.disconnect();
+    // Drawn anew inside or outside the button: observed anew.
+  }, [cut, whole]);
+  const className = whole ? "FileRow-name FileRow-nameWhole" : "FileRow-name";
+  if (!cut && !whole) {
+    return (
+      <span ref={text} className={className} lang={lang}>
+        {name}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="FileRow-nameButton"
+      aria-expanded={whole}
+      onClick={() => setWhole((shown) => !shown)}
+    >
+      <span ref={text} className={className} lang={lang}>
+        {name}
+      </span>
+    </button>
+  );
 }
 
 /** The document's size once known; asked for while the row is in view. */

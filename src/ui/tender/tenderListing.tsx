@@ -16,7 +16,6 @@ export const tenderListing: DepartmentListing<GetTenderProvider> = {
   findItem: (holder, departmentPath, id, pageHint) =>
     holder.findTender(departmentPath, id, pageHint),
   route: "tenders",
-  tabIndicator: "label",
   savedKind: "tenders",
   listingName: (departmentPath) => `tenders${departmentPath}`,
   ListView: TendersListView,

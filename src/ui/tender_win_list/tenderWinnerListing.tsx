@@ -16,7 +16,6 @@ export const tenderWinnerListing: DepartmentListing<GetTenderWinnerProvider> = {
   findItem: (holder, departmentPath, id, pageHint) =>
     holder.findTenderWinner(departmentPath, id, pageHint),
   route: "winners",
-  tabIndicator: "tab",
   savedKind: "awards",
   listingName: (departmentPath) => `tender_winner_lists${departmentPath}`,
   ListView: TendersWinList,
