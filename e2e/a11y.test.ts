@@ -106,12 +106,24 @@ const placeGroups: Record<string, Record<string, Place>> = {
       },
       leave: back(2),
     },
+    "Saved page with a saved tender": {
+      open: async (page, lang) => {
+        await tenderDetails(page, lang);
+        await page.getByRole("button", { name: catalogue(lang).saveItem, exact: true }).click();
+        await page.goBack();
+        await page.getByRole("button", { name: catalogue(lang).savedItems, exact: true }).click();
+        await page.getByRole("tab", { name: catalogue(lang).savedTenders }).click();
+        await expect(page.locator(".SavedRoot-list > li")).toHaveCount(1);
+      },
+      leave: back(),
+    },
   },
   dialogs: {
     "language dialog": settingEntry(0),
-    "privacy dialog": settingEntry(1),
-    "terms dialog": settingEntry(2),
-    "contact dialog": settingEntry(3),
+    "saved items dialog": settingEntry(3),
+    "privacy dialog": settingEntry(4),
+    "terms dialog": settingEntry(5),
+    "contact dialog": settingEntry(6),
   },
 };
 

@@ -345,3 +345,41 @@ test.describe("the background check", () => {
     expect(requests).toHaveLength(3);
   });
 });
+
+test("the Saved page and a saved item open by their addresses", async ({ page }) => {
+  const tender = {
+    id: 7002,
+    title_en: "Supply of meters",
+    title_mm: "မီတာများ ဝယ်ယူရန် တင်ဒါခေါ်ယူခြင်း",
+    description_en: "<p>Meters</p>",
+    description_mm: "<p>မီတာများ</p>",
+    department_id: 3,
+    created_at: "2026-12-01T08:00:00.000000Z",
+    files: [],
+  };
+  let listed = [tender];
+  await routeApi(page, (path) =>
+    path.startsWith("/api/tenders") && !path.endsWith("/search")
+      ? pageAnswer("tenders", listed, 1, 1)
+      : null,
+  );
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "Tender");
+  await openCard(page, tender.title_en);
+  await saveToggle(page).click();
+  await expect(saveToggle(page)).toHaveAttribute("aria-pressed", "true");
+
+  await page.goto("/saved/awards");
+  await expect(page.getByRole("tab", { name: "Awards" })).toHaveAttribute("aria-selected", "true");
+  await page.getByRole("tab", { name: "Tenders" }).click();
+  await expect(page).toHaveURL(/\/saved\/tenders$/);
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "Tenders" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.locator(".SavedRoot-list > li")).toHaveCount(1);
+
+  // Gone from every page the server lists, it still opens from the device.
+  listed = [];
+  await page.goto(`/tenders/departments/3/${tender.id}`);
+  await expect(page.locator(".DetailsPage-title")).toHaveText(tender.title_en);
+  await expect(saveToggle(page)).toHaveAttribute("aria-pressed", "true");
+});

@@ -1,4 +1,10 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactElement } from "react";
+import {
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+} from "react";
 import {
   prepareAppLocalizations,
   useAppLocalizations,
@@ -11,7 +17,7 @@ import { savedPage } from "./ui/saved/SavedButton";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
 import { laterScreen } from "./laterScreen";
 import { savedListingPages } from "./provider/SavedListingPages";
-import { newItemMarks } from "./provider/NewItemMarks";
+import type { NewItemMarks } from "./provider/NewItemMarks";
 import { RootBarItem } from "./RootBarItem";
 import { SafeArea } from "./ui/components/SafeArea";
 import { Icon } from "./ui/components/icons/Icon";
@@ -181,7 +187,7 @@ export function RootPage({ start = HOME }: { start?: Route }) {
   useSyncExternalStore(state.addListener, () => state.version);
   const l10n = useAppLocalizations();
   const shown = usePageShown();
-  useSyncExternalStore(newItemMarks.addListener, () => newItemMarks.version);
+  const newItemMarks = useNewItemMarks(shown);
   useLayoutEffect(() => (shown ? afterRootPageFirstFrame(loadLaterScreens) : undefined), [shown]);
   usePageTitle(destinations[state.selectedIndex]!.label(l10n));
   return (
@@ -210,11 +216,31 @@ export function RootPage({ start = HOME }: { start?: Route }) {
             icon={destination.icon}
             label={destination.label(l10n)}
             selected={index === state.selectedIndex}
-            newCount={index in counted ? newItemMarks.count(counted[index]!) : 0}
+            newCount={newItemMarks && index in counted ? newItemMarks.count(counted[index]!) : 0}
             onTap={() => state.onItemTapped(index)}
           />
         ))}
       </nav>
     </SafeArea>
   );
+}
+
+const noSubscription = () => () => {};
+
+/** The new-item marks once their code has come, after the root page's first frame; null before. */
+function useNewItemMarks(shown: boolean): NewItemMarks | null {
+  const [marks, setMarks] = useState<NewItemMarks | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    let live = true;
+    // Like the later screens: nothing but the start-up code before the first frame.
+    afterRootPageFirstFrame(
+      () => void import("./provider/NewItemMarks").then((m) => live && setMarks(m.newItemMarks)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+  useSyncExternalStore(marks?.addListener ?? noSubscription, () => marks?.version ?? 0);
+  return marks;
 }

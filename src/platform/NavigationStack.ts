@@ -144,6 +144,16 @@ export class NavigationStack<Content> extends ChangeNotifier {
     if (currentAddress() !== address) history.replaceState(history.state, "", address);
   }
 
+  /**
+   * The top page's address now, as one of its tabs changes it: the entry it holds takes it, and
+   * no entry is added. Nothing changes while a dialog is over it.
+   */
+  setTopAddress(address: string): void {
+    if (this.dialogs.length > 0) return;
+    this.addresses[this.layers.length] = address;
+    if (currentAddress() !== address) history.replaceState(history.state, "", address);
+  }
+
   /** Names the page `id` in the document title. */
   setTitle(id: number, title: string | null): void {
     const page = this.pages.find((p) => p.id === id) ?? this.prepared.find((p) => p.id === id);

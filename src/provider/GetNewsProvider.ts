@@ -3,7 +3,7 @@ import type { NewsSearchResult } from "../model/NewsSearchResult";
 import type { NewsRepository } from "../repository/NewsRepository";
 import type { ItemLookup } from "./findListingItem";
 import { PagedListingProvider } from "./PagedListingProvider";
-import { listingAnswered } from "./listingAnswered";
+import { listingAnswered, savedRecords } from "./listingAnswered";
 import type { SavedListingPages } from "./SavedListingPages";
 
 /** The news listing. */
@@ -22,6 +22,7 @@ export class GetNewsProvider extends PagedListingProvider<
         savePage: (answer) => answer.toJson(),
         readSavedPage: (json) => NewsObj.fromJson(json),
         answered: (items, call) => listingAnswered("news", items, call),
+        savedItems: () => savedRecords("news"),
       },
       savedPages,
     );

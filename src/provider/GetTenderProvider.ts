@@ -3,7 +3,7 @@ import type { TendersSearchResult } from "../model/TenderSearchResult";
 import type { TenderRepository } from "../repository/TenderRepository";
 import type { ItemLookup } from "./findListingItem";
 import { PagedListingProvider } from "./PagedListingProvider";
-import { listingAnswered } from "./listingAnswered";
+import { listingAnswered, savedRecords } from "./listingAnswered";
 import type { SavedListingPages } from "./SavedListingPages";
 
 /** The tender listing; one holder serves every department, the caller names it at each call. */
@@ -22,6 +22,7 @@ export class GetTenderProvider extends PagedListingProvider<
         savePage: (answer) => answer.toJson(),
         readSavedPage: (json) => TenderObj.fromJson(json),
         answered: (items, call) => listingAnswered("tenders", items, call),
+        savedItems: () => savedRecords("tenders"),
       },
       savedPages,
     );

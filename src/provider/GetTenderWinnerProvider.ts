@@ -3,7 +3,7 @@ import type { TendersWinnerSearchResult } from "../model/TenderWinnerSearchResul
 import type { TenderWinnerRepository } from "../repository/TenderWinnerRepository";
 import type { ItemLookup } from "./findListingItem";
 import { PagedListingProvider } from "./PagedListingProvider";
-import { listingAnswered } from "./listingAnswered";
+import { listingAnswered, savedRecords } from "./listingAnswered";
 import type { SavedListingPages } from "./SavedListingPages";
 
 /** The tender-winner listing; one holder serves every department, the caller names it at each call. */
@@ -22,6 +22,7 @@ export class GetTenderWinnerProvider extends PagedListingProvider<
         savePage: (answer) => answer.toJson(),
         readSavedPage: (json) => TenderWinnerObj.fromJson(json),
         answered: (items, call) => listingAnswered("awards", items, call),
+        savedItems: () => savedRecords("awards"),
       },
       savedPages,
     );

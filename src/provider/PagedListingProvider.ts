@@ -14,6 +14,8 @@ import { findListingItem, type ItemLookup } from "./findListingItem";
 export interface ListingReaders<Item, PageAnswer, SearchAnswer> extends PageSaving<PageAnswer> {
   readPage(answer: PageAnswer): PageRecord<Item> | null;
   readSearch(answer: SearchAnswer): Item[] | null;
+  /** The items of this listing the reader saved, for an address that names one. */
+  savedItems?(): Promise<readonly Item[]>;
   /** Hears the items of every fresh answer (a page or a search, not a saved copy) once shown. */
   answered?(items: readonly Item[], call: AnsweredCall): void;
 }
@@ -134,6 +136,7 @@ export class PagedListingProvider<
       {
         listing,
         loaded: [...this.dataList, ...this.searchList],
+        savedItems: this.readers.savedItems,
         savedPages: this.savedPages,
         request,
         readPage: this.readers.readPage,

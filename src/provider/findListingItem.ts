@@ -18,6 +18,8 @@ export interface ItemSource<Item, Answer> {
   /** The listing as the saved pages name it. */
   readonly listing: string;
   readonly loaded: readonly Item[];
+  /** The items the reader saved, kept on the device whatever page they were on. */
+  readonly savedItems?: () => Promise<readonly Item[]>;
   readonly savedPages: SavedListingPages;
   request(page: string): Promise<ResponseObj<Answer>>;
   readPage(answer: Answer): PageRecord<Item> | null;
@@ -26,8 +28,8 @@ export interface ItemSource<Item, Answer> {
 
 /**
  * Finds the item `matches` picks, without touching the listing's own state: among the items
- * loaded, then in the saved copies of the first pages, then by asking the pages in order (the
- * hinted one first), stopping as soon as it is found or the listing ends.
+ * loaded, then the saved items, then in the saved copies of the first pages, then by asking the
+ * pages in order (the hinted one first), stopping as soon as it is found or the listing ends.
  */
 export async function findListingItem<Item, Answer>(
   source: ItemSource<Item, Answer>,
@@ -36,6 +38,8 @@ export async function findListingItem<Item, Answer>(
 ): Promise<ItemLookup<Item>> {
   const loaded = source.loaded.find(matches);
   if (loaded !== undefined) return { kind: "found", item: loaded };
+  const kept = (await source.savedItems?.())?.find(matches);
+  if (kept !== undefined) return { kind: "found", item: kept };
   const saved = await findSaved(source, matches);
   if (saved !== undefined) return { kind: "found", item: saved };
   // Without a network every page would fail in turn: the saved copies were all there was.

@@ -1,4 +1,5 @@
 import { useEffect, useId, useState, type ReactElement } from "react";
+import { formatRoute } from "../../address/route";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
 import { SAVED_KINDS, type SavedKind } from "../../provider/savedItemKinds";
@@ -95,10 +96,15 @@ export function SavedRoot({
   );
 }
 
-/** The Saved page opened on the tab of `kind`; its tab is its own state until the page is left. */
+/** The Saved page opened on the tab of `kind`; the address follows the tab chosen. */
 function SavedPage({ kind }: { kind: SavedKind }) {
+  const navigator = useNavigator();
   const [shown, setShown] = useState(kind);
-  return <SavedRoot kind={shown} onKind={setShown} />;
+  const choose = (next: SavedKind) => {
+    setShown(next);
+    navigator.setTopAddress(formatRoute({ kind: "saved", list: next }));
+  };
+  return <SavedRoot kind={shown} onKind={choose} />;
 }
 
 /** The Saved page opened on each tab, as pages to push. */
