@@ -193,9 +193,8 @@ test.describe("Burmese line breaks at 360 px", () => {
       await openApp(page, { lang: "my" });
       await openDestination(page, "News");
       await expect(firstCard(page)).toBeVisible();
-      await openDestination(page, "Home");
       await page.route("**/api/news?*", (route) => route.abort("internetdisconnected"));
-      await openDestination(page, "News");
+      await page.getByRole("button", { name: my.refresh }).click();
       const notice = page.getByRole("status").locator(".ListArea-savedText");
       await expect(notice).toContainText("·");
       const [lines] = await shownLines(notice);

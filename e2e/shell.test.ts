@@ -125,26 +125,30 @@ test.describe("on a device set to Burmese", () => {
   });
 });
 
-test("a long label takes two lines within its item, which shares the bar equally", async ({
+test("a long label takes two lines, broken between its words; the items fill the bar", async ({
   page,
 }) => {
   await openApp(page, { lang: "my" });
-  const label = destinationBar(page).getByRole("button").nth(3).locator("span").last();
+  const label = destinationBar(page).getByRole("button").nth(3).locator(".RootBarItem-label");
   await expect(label).toHaveText("အောင်မြင်သူများစာရင်း");
-  const { lines, clipped, itemWidth, barWidth } = await label.evaluate((el) => {
+  const { lines, clipped, itemWidth, itemsWidth, barWidth } = await label.evaluate((el) => {
     const range = document.createRange();
     range.selectNodeContents(el);
     const bar = el.closest("nav")!;
     const inset = parseFloat(getComputedStyle(bar).paddingLeft) * 2;
+    const items = [...bar.querySelectorAll("button")].map((b) => b.getBoundingClientRect().width);
     return {
       lines: new Set([...range.getClientRects()].map((r) => Math.round(r.bottom))).size,
       clipped: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
       itemWidth: el.parentElement!.getBoundingClientRect().width,
+      itemsWidth: items.reduce((sum, width) => sum + width, 0),
       barWidth: bar.getBoundingClientRect().width - inset,
     };
   });
   expect({ lines, clipped }).toEqual({ lines: 2, clipped: false });
-  expect(itemWidth).toBeCloseTo(barWidth / 5, 0);
+  // The item takes the room its kept word needs ("အောင်မြင်သူများ"), the others share the rest.
+  expect(itemWidth).toBeGreaterThanOrEqual(barWidth / 5 - 0.5);
+  expect(itemsWidth).toBeCloseTo(barWidth, 0);
 });
 
 test("tapping the bar switches destinations and marks the selection", async ({ page }) => {
