@@ -20,7 +20,8 @@ test("every destination opens without an error, a refused request or a failed an
   for (const destination of ["News", "Tender", "Winner List", "Setting", "Home"] as const) {
     await openDestination(page, destination);
     if (destination !== "Setting" && destination !== "Home") {
-      await expect(page.locator(".ListingCard-tap").first()).toBeVisible();
+      // Destinations left are kept, hidden: the shown one's card.
+      await expect(page.locator(".ListingCard-tap:visible").first()).toBeVisible();
     }
   }
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
