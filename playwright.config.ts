@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "@playwright/test";
 // @ts-expect-error plain ESM helper without types
@@ -12,8 +13,9 @@ export default defineConfig({
   testIgnore: process.env.E2E_QUICK ? ["**/visual.test.ts", "**/a11y.test.ts"] : [],
   globalSetup: "./e2e/globalSetup.ts",
   fullyParallel: true,
-  // Locally the machine is shared with other builds and suites: fewer workers keep timings sane.
-  workers: process.env.CI ? 6 : 3,
+  // Each worker drives one Chromium, and the demo server and the builds want a core too.
+  // On a machine shared with other work, ask for fewer: `--workers=2` or E2E_WORKERS.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, availableParallelism() - 2),
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: {

@@ -12,6 +12,7 @@ import { benchServerLoad } from "./serverLoad";
 import { benchSavedCopies } from "./savedCopies";
 import { benchOversized } from "./oversized";
 import { benchNginx } from "./nginx";
+import { benchDataSaving } from "./dataSaving";
 
 const suites: [string, () => Promise<Figure[]>][] = [
   ["Paged listing holders", benchHolders],
@@ -26,6 +27,7 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Saved copies", benchSavedCopies],
   ["Oversized answers", benchOversized],
   ["nginx", benchNginx],
+  ["Data saving", benchDataSaving],
 ];
 
 // `npm run bench -- start-up "first news"`: only the suites whose titles contain one of the words.

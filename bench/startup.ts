@@ -23,13 +23,13 @@ const SPLASH_MS = 2000;
 /** Long tasks are counted from the navigation to this long after the root page's first frame. */
 const SETTLE_MS = 1000;
 const LONG_TASK_MS = 50;
+// What the application reaches now, with a little room, so that a feature cannot slip it back.
 const TARGETS = {
-  firstVisitMs: 900,
+  firstVisitMs: 400,
   secondVisitMs: 150,
   longTaskMs: 100,
-  lcpMs: 2500,
-  scriptKb: 60,
-  scriptStretchKb: 45,
+  lcpMs: 2400,
+  scriptKb: 35,
 };
 
 interface Timeline {
@@ -276,7 +276,7 @@ export async function benchStartup(): Promise<Figure[]> {
           name: "JavaScript asked for before the root page shows, first visit (compressed, headers included)",
           value: scriptKb,
           unit: "KB",
-          target: `≤ ${TARGETS.scriptKb} KB, stretch ≤ ${TARGETS.scriptStretchKb} KB`,
+          target: `≤ ${TARGETS.scriptKb} KB`,
           ok: scriptKb <= TARGETS.scriptKb,
         },
         {

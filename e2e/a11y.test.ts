@@ -168,6 +168,10 @@ interface ContrastFinding {
 /** The controls in reach without text of their own: each must carry a spoken name. */
 async function iconOnlyControls(page: Page): Promise<Locator[]> {
   const count = await page.evaluate(() => {
+    // Marks of an earlier place: a destination kept, hidden, still holds them.
+    for (const marked of document.querySelectorAll("[data-icon-only]")) {
+      marked.removeAttribute("data-icon-only");
+    }
     let n = 0;
     for (const control of document.querySelectorAll("button, a[href], [role=button], [role=tab]")) {
       // Pages beneath the top one are out of a screen reader's reach.

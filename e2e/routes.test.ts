@@ -273,3 +273,90 @@ test.describe("leaving a search", () => {
     });
   }
 });
+
+interface Handed {
+  title: string;
+  url?: string;
+  files?: { name: string; type: string; size: number }[];
+}
+
+test.describe("Share", () => {
+  /** A share sheet that keeps what it was handed; `files`: whether it takes files. */
+  async function shareSheet(page: Page, files: boolean): Promise<void> {
+    await page.addInitScript((files) => {
+      const shared: unknown[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(Navigator.prototype, "canShare", {
+        value: (data: ShareData) => (data.files ? files : true),
+      });
+      Object.defineProperty(Navigator.prototype, "share", {
+        value: (data: ShareData) => {
+          shared.push({
+            title: data.title,
+            url: data.url,
+            files: data.files?.map((f) => ({ name: f.name, type: f.type, size: f.size })),
+          });
+          return Promise.resolve();
+        },
+      });
+    }, files);
+  }
+  const shared = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared);
+  const share = (page: Page) =>
+    page.locator(".Navigator-page").last().getByRole("button", { name: "Share" });
+
+  test("a details page hands its title and address to the share sheet", async ({ page }) => {
+    await shareSheet(page, true);
+    const [item] = await firstPage(page, "/api/news");
+    await follow(page, `/news/${item!.id}`);
+    await expect(heading(page)).toHaveText(item!.title_en);
+    await share(page).click();
+    await expect
+      .poll(() => shared(page))
+      .toEqual([{ title: item!.title_en, url: page.url(), files: undefined }]);
+  });
+
+  for (const files of [true, false]) {
+    test(`the viewer hands over ${files ? "the document itself, where files are taken" : "its address"}`, async ({
+      page,
+    }) => {
+      const items = await firstPage(page, "/api/tenders/departments/3");
+      const item = items.find((i) => (i.files ?? []).length > 0)!;
+      await shareSheet(page, files);
+      await follow(page, `/tenders/departments/3/${item.id}/files/${item.files![0]!.id}`);
+      await expect(page.getByRole("img", { name: /^Page 1 of / })).toBeVisible();
+      await share(page).click();
+      await expect.poll(() => shared(page)).toHaveLength(1);
+      const [handed] = (await shared(page)) as Handed[];
+      if (files) {
+        expect(handed!.url).toBeUndefined();
+        expect(handed!.files).toEqual([
+          {
+            name: expect.stringMatching(/\.pdf$/),
+            type: "application/pdf",
+            size: expect.any(Number),
+          },
+        ]);
+        expect(handed!.files![0]!.size).toBeGreaterThan(1000);
+      } else {
+        expect(handed).toEqual({ title: handed!.title, url: page.url(), files: undefined });
+      }
+    });
+  }
+
+  test("without a share sheet the address is copied, and a notice says so", async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    const [item] = await firstPage(page, "/api/news");
+    await follow(page, `/news/${item!.id}`);
+    await share(page).click();
+    await expect(page.getByRole("status").filter({ hasText: "Link copied" })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(page.url());
+  });
+});

@@ -20,7 +20,10 @@ test("every destination opens without an error, a refused request or a failed an
   for (const destination of ["News", "Tender", "Winner List", "Setting", "Home"] as const) {
     await openDestination(page, destination);
     if (destination !== "Setting" && destination !== "Home") {
-      await expect(page.locator(".ListingCard-tap").first()).toBeVisible();
+      // Destinations left stay in the page, hidden: the card asked for is a visible one.
+      await expect(
+        page.locator(".ListingCard-tap").filter({ visible: true }).first(),
+      ).toBeVisible();
     }
   }
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));

@@ -97,9 +97,9 @@ const screens: { name: string; show: (page: Page) => Promise<void> }[] = [
     name: "news-saved-copy",
     show: async (page) => {
       await openListing(page, "News");
-      await openDestination(page, "Home");
       await page.route("**/api/news?*", (route) => route.fulfill({ status: 500, body: "" }));
-      await openListing(page, "News");
+      const refresh = new RegExp(`^(${catalogue("en").refresh}|${catalogue("my").refresh})$`);
+      await page.getByRole("button", { name: refresh }).click();
       await expect(page.getByRole("status")).toBeVisible();
     },
   },

@@ -25,6 +25,7 @@ export const symbolNames = [
   "zoom_out",
   "keyboard_arrow_up",
   "keyboard_arrow_down",
+  "share",
 ] as const;
 
 export const symbolModulePath = "src/ui/components/icons/symbolPaths.ts";

@@ -18,6 +18,7 @@ import {
   type PageEntry,
   type PreparedPage as PreparedStackPage,
 } from "./NavigationStack";
+import { usePageFocus } from "./usePageFocus";
 import "./Navigator.css";
 
 /** The navigator of the application's pages and dialogs, shown by `Navigator`. */
@@ -172,6 +173,7 @@ export function Navigator(props: { controller: NavigatorController; pageError: R
   useSyncExternalStore(controller.addListener, () => controller.version);
   useEffect(() => controller.attach(), [controller]);
   const { pages, prepared, dialogs } = controller;
+  usePageFocus(controller, pages[pages.length - 1]?.id);
   const topDialog = dialogs.length - 1;
   const topControl = dialogs[topDialog]?.control;
   // On the window, not the dialog: a tap on the barrier takes the focus out of the dialog.
@@ -199,6 +201,7 @@ export function Navigator(props: { controller: NavigatorController; pageError: R
           <PageIdContext.Provider value={page.id}>
             <div
               className={pageClassName(page, hidden)}
+              data-page-id={page.id}
               inert={covered}
               aria-hidden={covered || undefined}
             >

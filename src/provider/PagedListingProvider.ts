@@ -169,13 +169,18 @@ export class PagedListingProvider<
    * copies, or older than `maxAgeMs`, asks for them afresh in the background and puts them in
    * place, as after an outage.
    */
-  freshenIfOlderThan(maxAgeMs: number): void {
+  freshenIfOlderThan(maxAgeMs: number): Promise<void> {
     const track = this.pages;
-    if (this.live !== null || this.pageRequest === null) return;
-    if (track.kind === "failed") return this.refresh();
-    if (track.kind !== "shown") return;
-    if (track.savedCopy === null && Date.now() - this.pagesAnsweredAt < maxAgeMs) return;
-    void this.replaceInPlace();
+    if (this.live !== null || this.pageRequest === null) return Promise.resolve();
+    if (track.kind === "failed") {
+      this.refresh();
+      return Promise.resolve();
+    }
+    if (track.kind !== "shown") return Promise.resolve();
+    if (track.savedCopy === null && Date.now() - this.pagesAnsweredAt < maxAgeMs) {
+      return Promise.resolve();
+    }
+    return this.replaceInPlace();
   }
 
   /** Asks the pages shown again and, once all have answered, puts them in their place. */

@@ -246,6 +246,30 @@ describe.each(listings)("$name", (l) => {
     expect(notifications).toBe(4);
   });
 
+  it("freshens a listing come back to only once older than the limit, in place; a failed one asks again", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      await loadFirst("", 2, [1, 2]);
+      const asked = pageQueries().length;
+      await holder.freshenIfOlderThan(60_000);
+      expect(pageQueries().length).toBe(asked);
+      vi.setSystemTime(Date.now() + 61_000);
+      answerPage("", 1, page(1, 2, [0, 1, 2]));
+      await holder.freshenIfOlderThan(60_000);
+      expect([ids(), pageQueries().length]).toEqual([[0, 1, 2], asked + 1]);
+      expect(holder.view(false)).toMatchObject({ kind: "items", savedCopy: null });
+
+      answerPage("", 1, { message: "gone" }, { status: 404 });
+      await l.first(holder, "");
+      expect(holder.view(false)).toMatchObject({ kind: "failed" });
+      answerPage("", 1, page(1, 1, [5]));
+      await holder.freshenIfOlderThan(60_000);
+      await vi.waitFor(() => expect(ids()).toEqual([5]));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   describe("overlapping calls", () => {
     it("ignores a next page while another one is under way", async () => {
       await loadFirst("", 3, [1]);

@@ -23,6 +23,11 @@ export function FindBar({ find }: { find: DocumentFind }) {
         onChange={(event) => find.setQuery(event.currentTarget.value)}
         onKeyDown={(event) => {
           if (event.key === "Enter") step(event.shiftKey ? -1 : 1);
+          // Escape empties the field first; only an empty one lets Escape leave the viewer.
+          if (event.key === "Escape" && query !== "") {
+            event.preventDefault();
+            find.setQuery("");
+          }
         }}
       />
       <span className="PdfPagesView-findCount" role="status">

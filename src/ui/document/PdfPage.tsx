@@ -1,10 +1,12 @@
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
-import { useNavigator } from "../../platform/Navigator";
+import { useNavigator, usePageTitle } from "../../platform/Navigator";
 import { Helper } from "../../util/Helper";
 import { FailureMessage } from "../components/FailureMessage";
 import { Icon } from "../components/icons/Icon";
 import { PillButton } from "../components/PillButton";
 import { SafeArea } from "../components/SafeArea";
+import { ShareButton } from "../components/ShareButton";
+import { documentCache } from "./DocumentCache";
 import { canRetry, documentFailureText } from "./documentFailure";
 import { DownloadProgressBar } from "./DownloadProgressBar";
 import { isIosStandalone } from "./isIosStandalone";
@@ -21,6 +23,8 @@ export function PdfPage({ url, name }: { url: string; name?: string }) {
   const { state, retry, download } = usePdfDocument(url);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
+  const shownName = name ?? l10n.document;
+  usePageTitle(shownName);
   // Not awaited: a failure goes to the unhandled-error handler (the log) only.
   const openOutside = {
     label: l10n.openOutside,
@@ -44,6 +48,11 @@ export function PdfPage({ url, name }: { url: string; name?: string }) {
           <h1 className="PdfPage-name" lang={name === undefined ? l10n.lang : undefined}>
             {name ?? l10n.document}
           </h1>
+          <ShareButton
+            className="PdfPage-share"
+            title={shownName}
+            file={() => documentFile(url, shownName)}
+          />
         </header>
         {state.status === "loading" && <DownloadProgressBar progress={state.progress} />}
         {state.status === "asking" && (
@@ -74,4 +83,12 @@ export function PdfPage({ url, name }: { url: string; name?: string }) {
       </div>
     </SafeArea>
   );
+}
+
+/** The document as a file to share, once it is kept on the device; null before. */
+async function documentFile(url: string, name: string): Promise<File | null> {
+  const bytes = await documentCache.read(url);
+  if (bytes === null) return null;
+  const fileName = /\.pdf$/i.test(name) ? name : `${name}.pdf`;
+  return new File([bytes], fileName, { type: "application/pdf" });
 }

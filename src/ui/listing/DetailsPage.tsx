@@ -4,6 +4,7 @@ import { toUnicode, useZawgyiSettled } from "../../text/zawgyi";
 import { useNavigator, usePageTitle } from "../../platform/Navigator";
 import { Icon } from "../components/icons/Icon";
 import { SafeArea } from "../components/SafeArea";
+import { ShareButton } from "../components/ShareButton";
 import type { SaveTarget } from "../../provider/savedItemKinds";
 import { SavedItemNotes } from "./SavedItemNotes";
 import { SaveToggle } from "./SaveToggle";
@@ -13,8 +14,8 @@ import { BreakableText } from "../components/BreakableText";
 
 /**
  * The page of one item: a picture block with the back button and the title laid over it, a gap,
- * then the rest of the height scrolling with `children`. An item that can be saved has its
- * bookmark opposite the back button, and its notes above `children`. Until the Zawgyi converter has come for
+ * then the rest of the height scrolling with `children`. Opposite the back button, its Share and,
+ * for an item that can be saved, its bookmark; its notes above `children`. Until the Zawgyi converter has come for
  * texts that may need it, the title and the column keep their place but show nothing.
  */
 export function DetailsPage({
@@ -51,7 +52,10 @@ export function DetailsPage({
         >
           <Icon name="arrow_circle_left" size={36} label={l10n.back} />
         </button>
-        {saveTarget && <SaveToggle target={saveTarget} />}
+        <div className="DetailsPage-actions">
+          <ShareButton className="DetailsPage-share" title={toUnicode(title.text)} />
+          {saveTarget && <SaveToggle target={saveTarget} />}
+        </div>
         <h1 id={titleId} className="DetailsPage-title" lang={title.lang} hidden={!settled}>
           <BreakableText text={toUnicode(title.text)} />
         </h1>

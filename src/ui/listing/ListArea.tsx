@@ -60,7 +60,8 @@ export function ListArea<Item extends TitledItem>({
   // A destination kept while another was shown: its list freshens when it is old.
   const wasShown = useRef(pageShown);
   useEffect(() => {
-    if (pageShown && !wasShown.current && !isSearching) holder.freshenIfOlderThan(STALE_AFTER_MS);
+    if (pageShown && !wasShown.current && !isSearching)
+      void holder.freshenIfOlderThan(STALE_AFTER_MS);
     wasShown.current = pageShown;
   }, [pageShown, isSearching, holder]);
   // The listing on screen replaces its saved copy, or its failure, once the connection is back.
