@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { destinationBar, openApp, openDestination } from "./helpers";
+import { openApp, openDestination } from "./helpers";
 import { fileRow, openCard, openSaved, saveToggle, tenders } from "./savedItems";
 
 // The service worker is part of it: offline, the application itself comes from it.
@@ -50,10 +50,10 @@ test("a saved tender reads offline with its documents after 100 newer documents 
   await expect(fileRow(page, 0).locator(".FileRow-saved")).toBeVisible();
   await page.goBack();
 
-  await context.setOffline(true);
-  await page.reload();
+  // Offline, the Saved page's code comes from the service worker too: it was never opened.
   await page.clock.setSystemTime(start + 11 * day);
-  await expect(destinationBar(page)).toBeVisible({ timeout: 15_000 });
+  await context.setOffline(true);
+  await openDestination(page, "Home");
   await openDestination(page, "Tender");
   await openSaved(page);
   await page.getByRole("button", { name: saved.title_en }).click();

@@ -29,7 +29,9 @@ describe("lineRuns", () => {
     ["the dot of a notice, with the word before it", "မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ", ["မိတ္တူ ·", "မရှိပါ"]],
     ["a compound the dictionary parts", "ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ မူဝါဒ", ["ကိုယ်ရေးအချက်အလက်", "မူဝါဒ"]],
     ["a negation with its verb", "ဖော်ပြထားခြင်း မရှိသည့်အခါ၊ မပြုရန်", ["မရှိ", "မပြု"]],
-    ["a word the dictionary does not know", "ဤအက်ပလီကေးရှင်းနှင့် ဝက်ဘ်ဆိုက်တွင်", ["အက်ပလီကေးရှင်း", "ဝက်ဘ်ဆိုက်"]],
+    ["a word the dictionary does not know", "ဤအက်ပလီကေးရှင်းနှင့် ဝက်ဘ်ဆိုက်တွင်", ["ဤအက်ပလီကေးရှင်း", "ဝက်ဘ်ဆိုက်"]],
+    ["a plural with its noun", "ဝန်ကြီးများ၊ ကွန်ပျူတာနှင့် ပရင်တာများ", ["ကြီးများ", "ကွန်ပျူတာ", "ပရင်တာများ"]],
+    ["a demonstrative with its word", "အားလုံးကို ဤစက်ပစ္စည်းမှ", ["ဤစက်"]],
     ["nothing in plain English", "Sealed bids must reach the same address.", []],
     ["no hyphenated word without a digit", "a mini-hydropower plant", []],
   ])("keeps %s together", (_, text, expected) => {
@@ -46,7 +48,7 @@ describe("lineRuns", () => {
   });
 
   it("does not keep a number with a long word after it", () => {
-    expect(kept("၂ လုပ်ငန်းခွင်ဘေးကင်းရေးသင်တန်းများ")).toEqual([]);
+    expect(kept("၂ လုပ်ငန်းခွင်ဘေးကင်းရေးသင်တန်း")).toEqual([]);
   });
 });
 

@@ -37,6 +37,9 @@ const wholeWords = [
   "ဆားကစ်ဘရိတ်ကာ",
   "ဂျင်နရေတာ",
   "ကန်ထရိုက်",
+  "ဘရောက်ဇာ",
+  "ခေါ်ယူ",
+  "တင်ဒါလွှာ",
   ...BURMESE_MONTHS.map((month) => `${month}လ`),
 ];
 
@@ -59,9 +62,14 @@ const keptTogether = new RegExp(
     `(?:ကျပ်|ကီလိုမီတာ|ကီလိုဝပ်|မဂ္ဂါဝပ်|ရက်ပေါင်း|အမှတ်)${space}${number}`,
     // A separating dot never starts a line.
     `[^\\s·]+${space}·`,
-    wholeWords.join("|"),
+    // With the plural that ends one ("ပရင်တာ|များ").
+    `(?:${wholeWords.join("|")})(?:များ)?`,
     // The negation မ and the verb it negates ("မ|ရှိ", "မ|ပြု").
     `(?<![\\u1000-\\u109f])မ(?![\\u102b-\\u103e])${syllable}`,
+    // The plural များ with the word it ends ("ဝန်ကြီး|များ").
+    `${syllable}များ`,
+    // The demonstrative ဤ with the word it points at ("ဤ|စက်ပစ္စည်း").
+    `ဤ(?:${wholeWords.join("|")}|${syllable})`,
   ].join("|"),
   "g",
 );

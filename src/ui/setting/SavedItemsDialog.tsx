@@ -5,6 +5,7 @@ import { PillButton } from "../components/PillButton";
 import { documentCache } from "../document/DocumentCache";
 import { DialogBox } from "./DialogBox";
 import "./SavedItemsDialog.css";
+import { BreakableText } from "../components/BreakableText";
 
 /** Asks before removing every saved item, and their documents with them. */
 export function SavedItemsDialog({ dialog }: { dialog: DialogControl }) {
@@ -17,7 +18,9 @@ export function SavedItemsDialog({ dialog }: { dialog: DialogControl }) {
   };
   return (
     <DialogBox dialog={dialog} className="SavedItemsDialog">
-      <p className="SavedItemsDialog-question">{l10n.removeAllQuestion}</p>
+      <p className="SavedItemsDialog-question">
+        <BreakableText text={l10n.removeAllQuestion} />
+      </p>
       <div className="SavedItemsDialog-actions">
         <PillButton label={l10n.cancel} onClick={() => dialog.close()} />
         <PillButton label={l10n.remove} onClick={() => void removeAll()} />

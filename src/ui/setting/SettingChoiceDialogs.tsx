@@ -4,6 +4,7 @@ import type { DialogControl } from "../../platform/Navigator";
 import { DATA_SAVING_CHOICES, dataSaving, type DataSavingChoice } from "../../provider/DataSaving";
 import { TEXT_SIZES, textSize } from "../../theme/textSize";
 import { ChoiceDialog } from "./ChoiceDialog";
+import { BreakableText } from "../components/BreakableText";
 
 /** Automatic, On or Off; a choice closes the dialog, as the language's does. */
 export function DataSavingDialog({ dialog }: { dialog: DialogControl }) {
@@ -24,7 +25,9 @@ export function DataSavingDialog({ dialog }: { dialog: DialogControl }) {
         dialog.close();
       }}
     >
-      <p className="ChoiceDialog-hint">{l10n.dataSavingHint}</p>
+      <p className="ChoiceDialog-hint">
+        <BreakableText text={l10n.dataSavingHint} />
+      </p>
     </ChoiceDialog>
   );
 }
@@ -40,7 +43,9 @@ export function TextSizeDialog({ dialog }: { dialog: DialogControl }) {
       current={current}
       onChoose={(size) => textSize.choose(size)}
     >
-      <p className="ChoiceDialog-hint ChoiceDialog-sample">{l10n.textSizeSample}</p>
+      <p className="ChoiceDialog-hint ChoiceDialog-sample">
+        <BreakableText text={l10n.textSizeSample} />
+      </p>
     </ChoiceDialog>
   );
 }
