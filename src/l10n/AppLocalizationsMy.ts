@@ -185,6 +185,7 @@ export class AppLocalizationsMy implements AppLocalizations {
     return `${burmeseDigits(count)} ခု၊ ဤစက်ပစ္စည်းတွင် ${burmeseDigits(megabytes(bytes))} MB`;
   }
   readonly removeAll = "အားလုံး ဖယ်ရှားရန်";
-  readonly removeAllQuestion = "သိမ်းဆည်းထားသည်များ အားလုံးနှင့် ၎င်းတို့၏ စာရွက်စာတမ်းများကို ဤစက်ပစ္စည်းမှ ဖယ်ရှားလိုပါသလား။";
+  readonly removeAllQuestion =
+    "သိမ်းဆည်းထားသည်များ အားလုံးနှင့် ၎င်းတို့၏ စာရွက်စာတမ်းများကို ဤစက်ပစ္စည်းမှ ဖယ်ရှားလိုပါသလား။";
   readonly remove = "ဖယ်ရှားရန်";
 }
