@@ -23,7 +23,7 @@ export const newsStories: readonly NewsStory[] = [
     paragraphs: [
       {
         en: "The Union Minister inspected the upgrading work at a substation in {place}, where two new power transformers are being installed to meet the growing demand of the area.",
-        mm: "ပြည်ထောင်စုဝန်ကြီးသည် {place}ရှိ ဓာတ်အားခွဲရုံသို့ သွားရောက်၍ ဒေသ၏ တိုးမြင့်လာသော ဓာတ်အားလိုအပ်ချက်ကို ဖြည့်ဆည်းနိုင်ရန် တပ်ဆင်လျက်ရှိသည့် ဓာတ်အားထရန်စဖော်မာ နှစ်လုံး၏ လုပ်ငန်းများကို ကြည့်ရှုစစ်ဆေးခဲ့သည်။",
+        mm: "ပြည်ထောင်စုဝန်ကြီးသည် {place}ရှိ ဓာတ်အားခွဲရုံသို့ သွားရောက်၍ ဒေသ၏ တိုးမြင့်လာသော ဓာတ်အားလိုအပ်ချက်ကို ဖြည့်ဆည်းနိုင်ရန် ဓာတ်အားထရန်စဖော်မာ နှစ်လုံး တပ်ဆင်လျက်ရှိသည့် လုပ်ငန်းများကို ကြည့်ရှုစစ်ဆေးခဲ့သည်။",
       },
       {
         en: "The project engineers explained that the installation is on schedule and that the substation will be able to supply an additional 40 megawatts once the work is complete.",
@@ -31,7 +31,7 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "The Union Minister urged the staff to observe every safety rule on site and to keep interruptions to consumers as short as possible during the changeover.",
-        mm: "ပြည်ထောင်စုဝန်ကြီးက လုပ်ငန်းခွင်ဘေးအန္တရာယ်ကင်းရှင်းရေး စည်းကမ်းများကို တိကျစွာ လိုက်နာရန်နှင့် ချိတ်ဆက်ပြောင်းလဲစဉ်အတွင်း ဓာတ်အားသုံးစွဲသူများ ဓာတ်အားပြတ်တောက်ချိန်ကို အနည်းဆုံးဖြစ်အောင် ဆောင်ရွက်ရန် မှာကြားခဲ့သည်။",
+        mm: "ပြည်ထောင်စုဝန်ကြီးက လုပ်ငန်းခွင်ဘေးအန္တရာယ်ကင်းရှင်းရေး စည်းကမ်းများကို တိကျစွာ လိုက်နာရန်နှင့် ချိတ်ဆက်ပြောင်းလဲစဉ်အတွင်း ဓာတ်အားသုံးစွဲသူများ၏ ဓာတ်အားပြတ်တောက်ချိန်ကို အနည်းဆုံးဖြစ်အောင် ဆောင်ရွက်ရန် မှာကြားခဲ့သည်။",
       },
     ],
   },
@@ -103,7 +103,7 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "A local operator trained by the department will look after the plant, and tariffs have been set with the agreement of the community.",
-        mm: "ဦးစီးဌာနက သင်တန်းပေးထားသော ဒေသခံဝန်ထမ်းတစ်ဦးက စနစ်ကို ထိန်းသိမ်းမည်ဖြစ်ပြီး ဓာတ်အားခနှုန်းထားများကို ရပ်ရွာလူထု၏ သဘောတူညီချက်ဖြင့် သတ်မှတ်ထားပါသည်။",
+        mm: "ဦးစီးဌာနက သင်တန်းပေးထားသော ဒေသခံဝန်ထမ်းတစ်ဦးက စနစ်ကို ထိန်းသိမ်းမည်ဖြစ်ပြီး ဓာတ်အားခနှုန်းထားများကို ရပ်ရွာလူထု၏ သဘောတူညီချက်ဖြင့် သတ်မှတ်ထားသည်။",
       },
     ],
   },
@@ -171,7 +171,7 @@ export const newsStories: readonly NewsStory[] = [
     paragraphs: [
       {
         en: "The Ministry signed an agreement with a consortium of engineering firms to measure wind resources at three sites in {place} over the next eighteen months.",
-        mm: "{place}ရှိ နေရာသုံးခုတွင် လာမည့် ၁၈ လအတွင်း လေစွမ်းအင် အရင်းအမြစ်များကို တိုင်းတာလေ့လာရန် ဝန်ကြီးဌာနနှင့် အင်ဂျင်နီယာကုမ္ပဏီများ ပူးပေါင်းအဖွဲ့တို့ သဘောတူစာချုပ် လက်မှတ်ရေးထိုးခဲ့ကြသည်။",
+        mm: "{place}ရှိ နေရာသုံးခုတွင် လာမည့် ၁၈ လအတွင်း လေစွမ်းအင်ရင်းမြစ်များကို တိုင်းတာလေ့လာရန် ဝန်ကြီးဌာနနှင့် အင်ဂျင်နီယာကုမ္ပဏီများ ပူးပေါင်းအဖွဲ့တို့ သဘောတူစာချုပ် လက်မှတ်ရေးထိုးခဲ့ကြသည်။",
       },
       {
         en: "Measuring masts will record wind speed and direction at several heights, and the results will be published to guide future investment.",
@@ -179,7 +179,7 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "The study is part of the Ministry's plan to draw a larger share of the country's electricity from renewable sources.",
-        mm: "ယင်းလေ့လာမှုသည် နိုင်ငံ၏ လျှပ်စစ်ဓာတ်အားကို ပြန်လည်ပြည့်ဖြိုးမြဲစွမ်းအင် ရင်းမြစ်များမှ ပိုမိုရရှိစေရန် ဝန်ကြီးဌာန၏ စီမံချက်တစ်ရပ် ဖြစ်သည်။",
+        mm: "ယင်းလေ့လာမှုသည် နိုင်ငံ၏ လျှပ်စစ်ဓာတ်အားကို ပြန်လည်ပြည့်ဖြိုးမြဲစွမ်းအင် ရင်းမြစ်များမှ ပိုမိုရရှိစေရန် ဝန်ကြီးဌာန၏ စီမံချက်တွင် ပါဝင်သော လုပ်ငန်းတစ်ရပ် ဖြစ်သည်။",
       },
     ],
   },
@@ -199,7 +199,7 @@ export const newsStories: readonly NewsStory[] = [
     paragraphs: [
       {
         en: "The Oil and Gas Enterprise has released its production figures for the last quarter, covering both offshore and onshore fields.",
-        mm: "ရေနံနှင့် သဘာဝဓာတ်ငွေ့လုပ်ငန်းသည် ကမ်းလွန်နှင့် ကုန်းတွင်း ရေနံမြေများ၏ ပြီးခဲ့သော သုံးလပတ် ထုတ်လုပ်မှု ကိန်းဂဏန်းများကို ထုတ်ပြန်ခဲ့သည်။",
+        mm: "ရေနံနှင့် သဘာဝဓာတ်ငွေ့လုပ်ငန်းသည် ကမ်းလွန်နှင့် ကုန်းတွင်း ဓာတ်ငွေ့မြေများ၏ ပြီးခဲ့သော သုံးလပတ် ထုတ်လုပ်မှု ကိန်းဂဏန်းများကို ထုတ်ပြန်ခဲ့သည်။",
       },
       {
         en: "Most of the gas produced was delivered to power stations and fertiliser plants, while the remainder was supplied to industrial zones through the pipeline network.",
@@ -275,7 +275,7 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "The inspection found the structures in sound condition. Minor repairs to the spillway gates will be carried out before the rainy season.",
-        mm: "စစ်ဆေးမှုအရ အဆောက်အအုံများ ကောင်းမွန်သော အခြေအနေတွင် ရှိကြောင်း တွေ့ရှိရသည်။ ရေလွှဲတံခါးများကို မိုးရာသီမတိုင်မီ အသေးစား ပြုပြင်မှုများ ဆောင်ရွက်သွားမည်ဖြစ်သည်။",
+        mm: "စစ်ဆေးမှုအရ အဆောက်အအုံများ ကောင်းမွန်သော အခြေအနေတွင် ရှိကြောင်း တွေ့ရှိရသည်။ ရေလွှဲတံခါးများတွင် မိုးရာသီမတိုင်မီ အသေးစား ပြုပြင်မှုများ ဆောင်ရွက်သွားမည်ဖြစ်သည်။",
       },
       {
         en: "Water levels are monitored every day, and the station will give early warning to villages downstream before any release of water.",
@@ -299,7 +299,7 @@ export const newsStories: readonly NewsStory[] = [
     paragraphs: [
       {
         en: "The Union Minister received a delegation of regional energy officials to discuss cross-border interconnection and the exchange of technical experience.",
-        mm: "ပြည်ထောင်စုဝန်ကြီးသည် နယ်စပ်ဖြတ်ကျော် ဓာတ်အားစနစ် ချိတ်ဆက်ရေးနှင့် နည်းပညာအတွေ့အကြုံများ ဖလှယ်ရေးတို့ကို ဆွေးနွေးရန် ဒေသတွင်း စွမ်းအင်ကဏ္ဍ တာဝန်ရှိသူများ ကိုယ်စားလှယ်အဖွဲ့ကို လက်ခံတွေ့ဆုံခဲ့သည်။",
+        mm: "ပြည်ထောင်စုဝန်ကြီးသည် နယ်စပ်ဖြတ်ကျော် ဓာတ်အားစနစ် ချိတ်ဆက်ရေးနှင့် နည်းပညာအတွေ့အကြုံများ ဖလှယ်ရေးတို့ကို ဆွေးနွေးရန် ဒေသတွင်း စွမ်းအင်ကဏ္ဍ တာဝန်ရှိသူများ ပါဝင်သော ကိုယ်စားလှယ်အဖွဲ့ကို လက်ခံတွေ့ဆုံခဲ့သည်။",
       },
       {
         en: "Both sides agreed to set up a joint working group to study grid codes, metering and the scheduling of power exchanges.",
@@ -363,7 +363,7 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "Comments may be sent in writing to the department within thirty days of this announcement.",
-        mm: "သဘောထားမှတ်ချက်များကို ဤကြေညာချက် ထုတ်ပြန်သည့်နေ့မှ ရက်ပေါင်း ၃၀ အတွင်း ဦးစီးဌာနသို့ စာဖြင့် ပေးပို့နိုင်ပါသည်။",
+        mm: "သဘောထားမှတ်ချက်များကို ဤကြေညာချက် ထုတ်ပြန်သည့်နေ့မှ ရက်ပေါင်း ၃၀ ရက်အတွင်း ဦးစီးဌာနသို့ စာဖြင့် ပေးပို့နိုင်ပါသည်။",
       },
     ],
   },

@@ -129,7 +129,7 @@ function tenderItem(rank: number, count: number, nextFileId: () => number): Tend
   if (rank === 12)
     item.files = [notice(`တင်ဒါခေါ်ယူကြောင်း ကြေညာချက် ${code.replaceAll("/", "-")}.pdf`)];
   if (rank === 14) {
-    item.files?.push(file(documentUrl(documentNames.billOfQuantities), "ပစ္စည်းစာရင်းနှင့် အရေအတွက်.pdf"));
+    item.files?.push(file(documentUrl(documentNames.billOfQuantities), "ပမာဏစာရင်း.pdf"));
   }
   if (rank === last - 1) {
     item.files = [

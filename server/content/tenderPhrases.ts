@@ -21,13 +21,13 @@ export const tenderPhrases = {
     mm: "တင်ဒါစာရွက်စာတမ်းများကို {from}မှ {to}အထိ ရုံးချိန်အတွင်း {dept}၏ ဝယ်ယူရေးဌာနခွဲတွင် ပြန်မအမ်းသော တင်ဒါစာရွက်စာတမ်းခ ကျပ် ၅၀,၀၀၀ ပေးသွင်း၍ ရယူနိုင်ပါသည်။",
   },
   closing: {
-    en: "Sealed bids must reach the same address no later than 12:00 noon on {closing}. Late bids will not be accepted.",
-    mm: "တံဆိပ်ခတ်ထားသော တင်ဒါလွှာများကို {closing} မွန်းတည့် ၁၂ နာရီ နောက်ဆုံးထား၍ အဆိုပါလိပ်စာသို့ ပေးပို့ရမည်ဖြစ်သည်။ နောက်ကျ တင်သွင်းသော တင်ဒါလွှာများကို လက်ခံမည် မဟုတ်ပါ။",
+    en: "Sealed bids must reach the Procurement Section of the {dept} no later than 12:00 noon on {closing}. Late bids will not be accepted.",
+    mm: "တံဆိပ်ခတ်ထားသော တင်ဒါလွှာများကို {closing} မွန်းတည့် ၁၂ နာရီ နောက်ဆုံးထား၍ {dept}၏ ဝယ်ယူရေးဌာနခွဲသို့ ပေးပို့ရမည်ဖြစ်သည်။ နောက်ကျ တင်သွင်းသော တင်ဒါလွှာများကို လက်ခံမည် မဟုတ်ပါ။",
   },
   online: {
     en: "The notice is also published on {link}.",
     mm: "ဤကြေညာချက်ကို {link}တွင်လည်း ဖော်ပြထားပါသည်။",
-    linkText: { en: "the Ministry's procurement page", mm: "ဝန်ကြီးဌာန၏ ဝယ်ယူရေး စာမျက်နှာ" },
+    linkText: { en: "the Ministry's procurement page", mm: "ဝန်ကြီးဌာန၏ ဝယ်ယူရေး ဝက်ဘ်စာမျက်နှာ" },
     href: "https://www.qor.example.org/en/procurement",
   },
   eligibilityHeading: { en: "Who may bid", mm: "တင်ဒါဝင်ရောက်ခွင့် အရည်အချင်း" },

@@ -30,7 +30,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     },
     lots: [
       {
-        item: { en: "Desktop computers", mm: "ကွန်ပျူတာ" },
+        item: { en: "Desktop computers", mm: "စားပွဲတင်ကွန်ပျူတာ" },
         quantity: { en: "120 sets", mm: "၁၂၀ စုံ" },
       },
       {
@@ -38,7 +38,7 @@ export const tenderTopics: readonly TenderTopic[] = [
         quantity: { en: "40 units", mm: "၄၀ လုံး" },
       },
       {
-        item: { en: "UPS units", mm: "UPS ဓာတ်အားထိန်းကိရိယာ" },
+        item: { en: "UPS units", mm: "UPS အရန်ဓာတ်အားပေးကိရိယာ" },
         quantity: { en: "120 units", mm: "၁၂၀ လုံး" },
       },
     ],
@@ -72,7 +72,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     },
     lots: [
       {
-        item: { en: "Annual report", mm: "နှစ်ပတ်လည် အစီရင်ခံစာ" },
+        item: { en: "Annual report", mm: "နှစ်ပတ်လည်အစီရင်ခံစာ" },
         quantity: { en: "2,000 copies", mm: "၂,၀၀၀ အုပ်" },
       },
       {
@@ -134,7 +134,7 @@ export const tenderTopics: readonly TenderTopic[] = [
         quantity: { en: "60,000 litres", mm: "၆၀,၀၀၀ လီတာ" },
       },
       {
-        item: { en: "Transformer oil", mm: "ထရန်စဖော်မာ ဆီ" },
+        item: { en: "Transformer oil", mm: "ထရန်စဖော်မာဆီ" },
         quantity: { en: "40,000 litres", mm: "၄၀,၀၀၀ လီတာ" },
       },
     ],
