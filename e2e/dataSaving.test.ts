@@ -141,6 +141,6 @@ test.describe("Data saving on the documents", () => {
       .locator(".FileRow", { hasText: "Site plan and drawings" })
       .getByRole("button", { name: "PDF ဖွင့်ကြည့်ရန်" })
       .click();
-    await expect(page.getByText("၅.၂ MB ကို ဒေါင်းလုဒ်လုပ်မလား။")).toBeVisible();
+    await expect(page.getByText("အရွယ်အစား ၅.၂ MB ရှိသော ဤစာရွက်စာတမ်းကို ဒေါင်းလုဒ်လုပ်လိုပါသလား။")).toBeVisible();
   });
 });

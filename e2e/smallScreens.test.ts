@@ -54,10 +54,12 @@ test("a file name cut after two lines shows whole when tapped, and in the viewer
   await openTender(page, request, 1);
   const name = page.getByRole("button", { name: /^Technical specifications for the supply/ });
   await expect(name).toHaveAttribute("aria-expanded", "false");
-  const clamped = (await name.boundingBox())!.height;
+  // Its layout height, which the page's entering animation does not scale.
+  const height = () => name.evaluate((element) => (element as HTMLElement).offsetHeight);
+  const clamped = await height();
   await name.click();
   await expect(name).toHaveAttribute("aria-expanded", "true");
-  expect((await name.boundingBox())!.height).toBeGreaterThan(clamped * 1.4);
+  expect(await height()).toBeGreaterThan(clamped * 1.4);
   await expect(name).toHaveText(long.replace(/\.pdf$/, ""));
   await page.locator(".FileRow").first().getByRole("button", { name: "View PDF" }).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText(long.replace(/\.pdf$/, ""));

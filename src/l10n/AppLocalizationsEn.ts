@@ -154,7 +154,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly savedTenders = "Tenders";
   readonly savedAwards = "Awards";
   readonly savedEmpty =
-    "Nothing saved here yet. Tap the bookmark on an item's page to keep it on this phone, with its documents: it opens here even without a connection, and is marked when the ministry changes it.";
+    "Nothing saved here yet. Tap the bookmark on an item's page to keep it on this device, with its documents: it opens here even without a connection, and is marked when the ministry changes it.";
   readonly unsave = "Remove from Saved";
   readonly undo = "Undo";
 

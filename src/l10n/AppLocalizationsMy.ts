@@ -68,19 +68,19 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly dataSavingOn = "ဖွင့်";
   readonly dataSavingOff = "ပိတ်";
   readonly dataSavingHint =
-    "ပုံများနှင့် ဖိုင်ကြီးများကို နှိပ်မှသာ ဒေါင်းလုဒ်လုပ်မည်ဖြစ်သည်။ အလိုအလျောက်သည် ဘရောက်ဇာ၏ ဒေတာချွေတာမှုအတိုင်း ဖြစ်သည်။";
+    "ပုံများနှင့် အရွယ်အစားကြီးသော စာရွက်စာတမ်းများကို နှိပ်မှသာ ဒေါင်းလုဒ်လုပ်မည်ဖြစ်သည်။ အလိုအလျောက်ဟု ရွေးချယ်ပါက ဘရောက်ဇာ၏ ဒေတာချွေတာမှု အပြင်အဆင်အတိုင်း ဆောင်ရွက်မည်ဖြစ်သည်။";
   readonly textSize = "စာလုံးအရွယ်အစား";
   percent(value: string): string {
     return `${burmeseDigits(value)} %`;
   }
   readonly textSizeSample = "သတင်း၊ တင်ဒါနှင့် အောင်မြင်သူများစာရင်းကို ဤအရွယ်အစားဖြင့် ပြသမည်ဖြစ်သည်။";
 
-  readonly showPicture = "ပုံပြရန်";
+  readonly showPicture = "ပုံပြသရန်";
   fileSize(bytes: number): string {
     return burmeseDigits(fileSizeText(bytes));
   }
   askDownload(bytes: number): string {
-    return `${burmeseDigits(fileSizeText(bytes))} ကို ဒေါင်းလုဒ်လုပ်မလား။`;
+    return `အရွယ်အစား ${burmeseDigits(fileSizeText(bytes))} ရှိသော ဤစာရွက်စာတမ်းကို ဒေါင်းလုဒ်လုပ်လိုပါသလား။`;
   }
   readonly cancel = "မလုပ်တော့ပါ";
 
@@ -111,26 +111,26 @@ export class AppLocalizationsMy implements AppLocalizations {
   noDataFor(seconds: number): string {
     return `${burmeseDigits(seconds)} စက္ကန့်အတွင်း ဒေတာ မရရှိပါ`;
   }
-  readonly documentTooLarge = "ဤစာရွက်စာတမ်းသည် ဤနေရာတွင် ပြသရန် ကြီးလွန်းပါသည်";
+  readonly documentTooLarge = "ဤစာရွက်စာတမ်းသည် အရွယ်အစား ကြီးလွန်း၍ ဤနေရာတွင် ပြသ၍ မရပါ";
   pictureOn(host: string): string {
-    return `${host}ရှိ ဓာတ်ပုံ`;
+    return `${host}ရှိ ပုံ`;
   }
-  readonly bodyCut = "ဤစာသားသည် ရှည်လွန်း၍ သို့မဟုတ် အဆင့်ဆင့် ထပ်နေလွန်း၍ အပြည့်အစုံ မပြနိုင်ပါ။";
+  readonly bodyCut = "ဤစာသားသည် ရှည်လွန်းခြင်း သို့မဟုတ် ဖွဲ့စည်းပုံ ရှုပ်ထွေးလွန်းခြင်းကြောင့် အပြည့်အစုံ ပြသ၍ မရပါ။";
   readonly documentNotOpened = "ဤစာရွက်စာတမ်းကို ဖွင့်၍ မရပါ";
   readonly documentNotFound = "ဤစာရွက်စာတမ်းသည် ဆာဗာပေါ်တွင် မရှိပါ";
   readonly documentProtected = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်";
-  readonly documentOffline = "အင်တာနက်ချိတ်ဆက်မှု မရှိပါ၊ ဤစာရွက်စာတမ်းကိုလည်း ဤစက်ပစ္စည်းတွင် သိမ်းဆည်းမထားပါ";
-  readonly passwordNeeded = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်။ ဖွင့်ရန် စကားဝှက်ကို ထည့်ပါ။";
-  readonly passwordWrong = "စကားဝှက် မှားနေပါသည်။ ထပ်မံထည့်ပါ။";
+  readonly documentOffline = "ချိတ်ဆက်မှု မရှိသည့်အပြင် ဤစာရွက်စာတမ်းကိုလည်း ဤစက်ပစ္စည်းတွင် သိမ်းဆည်းထားခြင်း မရှိပါ";
+  readonly passwordNeeded = "ဤစာရွက်စာတမ်းကို စကားဝှက်ဖြင့် ကာကွယ်ထားပါသည်။ ဖွင့်ရန် စကားဝှက်ကို ထည့်သွင်းပါ။";
+  readonly passwordWrong = "စကားဝှက် မှားနေပါသည်။ ထပ်မံ ထည့်သွင်းပါ။";
   readonly password = "စကားဝှက်";
   readonly open = "ဖွင့်ရန်";
   readonly zoomIn = "ချဲ့ကြည့်ရန်";
   readonly zoomOut = "ချုံ့ကြည့်ရန်";
   readonly findInDocument = "စာရွက်စာတမ်းတွင် ရှာဖွေရန်";
-  readonly previousMatch = "ယခင်တွေ့ရှိချက်";
-  readonly nextMatch = "နောက်တွေ့ရှိချက်";
+  readonly previousMatch = "ယခင်ရလဒ်";
+  readonly nextMatch = "နောက်ရလဒ်";
   matchOfMatches(match: number, count: number): string {
-    return count === 0 ? "မတွေ့ပါ" : `${burmeseDigits(match)} / ${burmeseDigits(count)}`;
+    return count === 0 ? "ရလဒ် မတွေ့ပါ" : `${burmeseDigits(match)} / ${burmeseDigits(count)}`;
   }
   readonly openOutside = "အခြားအက်ပလီကေးရှင်းဖြင့် ဖွင့်ရန်";
 
@@ -147,21 +147,21 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly saveItem = "သိမ်းဆည်းရန်";
   readonly itemSaved = "သိမ်းဆည်းပြီးပါပြီ";
   readonly itemUnsaved = "သိမ်းဆည်းထားသည်များမှ ဖယ်ရှားပြီးပါပြီ";
-  readonly notSavedFull = "မသိမ်းဆည်းနိုင်ပါ - ဤစက်ပစ္စည်းတွင် နေရာ မလောက်တော့ပါ";
+  readonly notSavedFull = "မသိမ်းဆည်းနိုင်ပါ - ဤစက်ပစ္စည်းတွင် သိုလှောင်နေရာ မလုံလောက်တော့ပါ";
   readonly notSavedRefused = "မသိမ်းဆည်းနိုင်ပါ - ဤဘရောက်ဇာက သိမ်းဆည်းခွင့် မပြုပါ";
   readonly savedItems = "သိမ်းဆည်းထားသည်များ";
   readonly savedNews = "သတင်း";
   readonly savedTenders = "တင်ဒါ";
   readonly savedAwards = "အောင်မြင်သူများစာရင်း";
   readonly savedEmpty =
-    "ဤနေရာတွင် သိမ်းဆည်းထားသည့်အရာ မရှိသေးပါ။ အကြောင်းအရာ၏ စာမျက်နှာရှိ စာမှတ်ကို နှိပ်၍ ၎င်းကို စာရွက်စာတမ်းများနှင့်အတူ ဤဖုန်းတွင် သိမ်းဆည်းနိုင်ပါသည်။ ချိတ်ဆက်မှု မရှိသော်လည်း ဤနေရာတွင် ဖွင့်ကြည့်နိုင်ပြီး ဝန်ကြီးဌာနက ပြင်ဆင်သည့်အခါ မှတ်သားပြသပါမည်။";
+    "ဤနေရာတွင် သိမ်းဆည်းထားသည့်အရာ မရှိသေးပါ။ အကြောင်းအရာ၏ စာမျက်နှာရှိ စာမှတ်သင်္ကေတကို နှိပ်၍ ၎င်းကို ၎င်း၏ စာရွက်စာတမ်းများနှင့်အတူ ဤစက်ပစ္စည်းတွင် သိမ်းဆည်းနိုင်ပါသည်။ ချိတ်ဆက်မှု မရှိသော်လည်း ဤနေရာတွင် ဖွင့်ကြည့်နိုင်ပြီး ဝန်ကြီးဌာနက ပြင်ဆင်သည့်အခါ မှတ်သားပြသပါမည်။";
   readonly unsave = "သိမ်းဆည်းထားသည်များမှ ဖယ်ရှားရန်";
   readonly undo = "ပြန်ထည့်ရန်";
 
   updatedWith(changes: ItemChanges): string {
     const parts: string[] = [];
     if (changes.newDocuments > 0) {
-      parts.push(`စာရွက်စာတမ်းအသစ် ${burmeseDigits(changes.newDocuments)} ခု`);
+      parts.push(`စာရွက်စာတမ်းအသစ် ${burmeseDigits(changes.newDocuments)} စောင်`);
     }
     if (changes.documentsChanged) parts.push("စာရွက်စာတမ်းများ ပြောင်းလဲထားသည်");
     if (changes.title) parts.push("ခေါင်းစဉ် ပြောင်းလဲထားသည်");
@@ -177,14 +177,15 @@ export class AppLocalizationsMy implements AppLocalizations {
     return count > 9 ? "၉+" : burmeseDigits(count);
   }
   savingDocument(percent: number): string {
-    return `ချိတ်ဆက်မှုမရှိဘဲ ဖတ်ရန် သိမ်းဆည်းနေသည် ${burmeseDigits(Math.round(percent))}%`;
+    return `ချိတ်ဆက်မှု မရှိဘဲ ဖတ်ရှုနိုင်ရန် သိမ်းဆည်းနေပါသည် - ${burmeseDigits(Math.round(percent))} %`;
   }
-  readonly waitingToSave = "ချိတ်ဆက်မှုမရှိဘဲ ဖတ်ရန် သိမ်းဆည်းရန် စောင့်နေသည်";
-  readonly documentNotSaved = "ချိတ်ဆက်မှုမရှိဘဲ ဖတ်ရန် မသိမ်းဆည်းနိုင်ပါ";
+  readonly waitingToSave = "ချိတ်ဆက်မှု မရှိဘဲ ဖတ်ရှုနိုင်ရန် သိမ်းဆည်းမည့်အလှည့် စောင့်နေပါသည်";
+  readonly documentNotSaved = "ချိတ်ဆက်မှု မရှိဘဲ ဖတ်ရှုနိုင်ရန် မသိမ်းဆည်းနိုင်ပါ";
   spaceUsed(bytes: number, count: number): string {
     return `${burmeseDigits(count)} ခု၊ ဤစက်ပစ္စည်းတွင် ${burmeseDigits(megabytes(bytes))} MB`;
   }
   readonly removeAll = "အားလုံး ဖယ်ရှားရန်";
-  readonly removeAllQuestion = "သိမ်းဆည်းထားသည်များနှင့် ၎င်းတို့၏ စာရွက်စာတမ်းများ အားလုံးကို ဤစက်ပစ္စည်းမှ ဖယ်ရှားမလား";
+  readonly removeAllQuestion =
+    "သိမ်းဆည်းထားသည်များ အားလုံးနှင့် ၎င်းတို့၏ စာရွက်စာတမ်းများကို ဤစက်ပစ္စည်းမှ ဖယ်ရှားလိုပါသလား။";
   readonly remove = "ဖယ်ရှားရန်";
 }

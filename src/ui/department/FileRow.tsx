@@ -111,7 +111,10 @@ function FileName({ name, lang }: { name: string; lang: string }) {
   const [cut, setCut] = useState(false);
   useEffect(() => {
     const element = text.current!;
-    const measure = () => setCut(element.scrollHeight > element.clientHeight + 1);
+    // Once cut, a button for good: the button's own box must not make it flip back and forth.
+    const measure = () => {
+      if (element.scrollHeight > element.clientHeight + 1) setCut(true);
+    };
     const resize = new ResizeObserver(measure);
     resize.observe(element);
     return () => resize.disconnect();
