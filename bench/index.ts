@@ -13,6 +13,7 @@ import { benchSavedCopies } from "./savedCopies";
 import { benchOversized } from "./oversized";
 import { benchNginx } from "./nginx";
 import { benchDataSaving } from "./dataSaving";
+import { benchColdOpen } from "./coldOpen";
 
 const suites: [string, () => Promise<Figure[]>][] = [
   ["Paged listing holders", benchHolders],
@@ -28,6 +29,7 @@ const suites: [string, () => Promise<Figure[]>][] = [
   ["Oversized answers", benchOversized],
   ["nginx", benchNginx],
   ["Data saving", benchDataSaving],
+  ["Cold open of a tender address", benchColdOpen],
 ];
 
 // `npm run bench -- start-up "first news"`: only the suites whose titles contain one of the words.
