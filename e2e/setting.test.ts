@@ -270,7 +270,7 @@ test.describe("Setting screen", () => {
       const dialog = await openLanguageDialog(page);
       const group = dialog.getByRole("radiogroup");
       await expect(group).toHaveAccessibleName(
-        lang === "en" ? "Choose Language" : "ဘာသာစကားရွေးချယ်ရန်",
+        lang === "en" ? "Choose Language" : "ဘာသာစကား ရွေးချယ်ရန်",
       );
       await expect(group.getByRole("radio", { name: checked })).toHaveAttribute(
         "aria-checked",

@@ -123,7 +123,7 @@ export const newsStories: readonly NewsStory[] = [
     paragraphs: [
       {
         en: "The Ministry held a coordination meeting with its enterprises and regional offices on keeping the electricity supply steady through the hot and dry months.",
-        mm: "ပူပြင်းခြောက်သွေ့သော လများအတွင်း လျှပ်စစ်ဓာတ်အား တည်ငြိမ်စွာ ဖြန့်ဖြူးနိုင်ရေးအတွက် ဝန်ကြီးဌာနသည် လက်အောက်ရှိ လုပ်ငန်းများ၊ တိုင်းဒေသကြီးနှင့် ပြည်နယ်ရုံးများနှင့် ညှိနှိုင်းအစည်းအဝေး ကျင်းပခဲ့သည်။",
+        mm: "ပူပြင်းခြောက်သွေ့သော လများအတွင်း လျှပ်စစ်ဓာတ်အား တည်ငြိမ်စွာ ဖြန့်ဖြူးနိုင်ရေးအတွက် ဝန်ကြီးဌာနသည် လက်အောက်ရှိ လုပ်ငန်းများ၊ တိုင်းဒေသကြီးနှင့် ပြည်နယ်ရုံးများနှင့်အတူ ညှိနှိုင်းအစည်းအဝေး ကျင်းပခဲ့သည်။",
       },
       {
         en: "Participants reviewed reservoir levels, the gas supply to thermal power stations and the maintenance schedule of generating units.",
@@ -331,11 +331,11 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "Operators can now locate faults faster and restore supply to affected areas in less time.",
-        mm: "ယခုအခါ ထိန်းချုပ်ရေးဝန်ထမ်းများသည် ချို့ယွင်းချက်များကို ပိုမိုမြန်ဆန်စွာ ရှာဖွေနိုင်ပြီး ထိခိုက်သည့်နေရာများသို့ ဓာတ်အားကို ပိုမိုတိုတောင်းသောအချိန်အတွင်း ပြန်လည်ပေးပို့နိုင်မည်ဖြစ်သည်။",
+        mm: "ယခုအခါ ထိန်းချုပ်ရေးဝန်ထမ်းများသည် ချို့ယွင်းချက်များကို ပိုမိုမြန်ဆန်စွာ ရှာဖွေနိုင်ပြီး ထိခိုက်သည့်နေရာများသို့ ဓာတ်အားကို ပိုမိုတိုတောင်းသောအချိန်အတွင်း ပြန်လည်ပေးပို့နိုင်ပြီဖြစ်သည်။",
       },
       {
         en: "The system was installed with the help of the department's own engineers, who also trained the operators of every shift.",
-        mm: "ယင်းစနစ်ကို ဦးစီးဌာန၏ ကိုယ်ပိုင်အင်ဂျင်နီယာများ၏ အကူအညီဖြင့် တပ်ဆင်ခဲ့ပြီး အလှည့်ကျ တာဝန်ထမ်းဆောင်သူ ထိန်းချုပ်ရေးဝန်ထမ်းအားလုံးကိုလည်း သင်တန်းပေးခဲ့သည်။",
+        mm: "ယင်းစနစ်ကို ဦးစီးဌာန၏ ကိုယ်ပိုင်အင်ဂျင်နီယာများ၏ အကူအညီဖြင့် တပ်ဆင်ခဲ့ပြီး ၎င်းအင်ဂျင်နီယာများက အလှည့်ကျ တာဝန်ထမ်းဆောင်သော ထိန်းချုပ်ရေးဝန်ထမ်းအားလုံးကိုလည်း သင်တန်းပေးခဲ့သည်။",
       },
     ],
   },

@@ -45,7 +45,7 @@ describe("AppLocalizations", () => {
         tender: "တင်ဒါ",
         winnerList: "အောင်မြင်သူများစာရင်း",
         setting: "အပြင်အဆင်",
-        chooseLanguage: "ဘာသာစကားရွေးချယ်ရန်",
+        chooseLanguage: "ဘာသာစကား ရွေးချယ်ရန်",
       },
     ],
   ])("the %s catalogue keeps the six texts of the bar and the language entry", (code, expected) => {
