@@ -103,10 +103,11 @@ test("covers whose address would leave the server show the error icon and ask fo
     );
   }
   await list.evaluate((element) => element.parentElement!.scrollTo(0, element.scrollHeight));
-  await page.waitForTimeout(500);
+  const covers = () => requests.filter((url) => url.endsWith(".jpg") && !url.includes("/assets/"));
+  // The last cards' pictures are asked for once they are drawn: wait for them, not for a time.
+  await expect.poll(() => covers().length).toBe(samePlace.length);
   expect(leaving(requests)).toEqual([]);
-  const covers = requests.filter((url) => url.endsWith(".jpg") && !url.includes("/assets/"));
-  expect(covers.map((url) => new URL(url).origin)).toEqual(samePlace.map(() => server));
+  expect(covers().map((url) => new URL(url).origin)).toEqual(samePlace.map(() => server));
 });
 
 for (const [destination, path, key] of [
