@@ -3,6 +3,7 @@ import type { ClassOf } from "../../platform/Registry";
 import { useRead } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { Icon } from "../components/icons/Icon";
+import "../components/HeaderButton.css";
 import "./RefreshButton.css";
 
 /** Asks the listing shown for its first page again; it lies on the header picture. */
@@ -14,7 +15,7 @@ export function RefreshButton({
   const holder = useRead(holderType);
   const l10n = useAppLocalizations();
   return (
-    <button type="button" className="RefreshButton" onClick={() => holder.refresh()}>
+    <button type="button" className="HeaderButton RefreshButton" onClick={() => holder.refresh()}>
       <Icon name="refresh" size={26} label={l10n.refresh} />
     </button>
   );

@@ -5,6 +5,7 @@ import { useNavigator } from "../../platform/Navigator";
 import type { SavedKind } from "../../provider/savedItemKinds";
 import { laterScreen } from "../../laterScreen";
 import { Icon } from "../components/icons/Icon";
+import "../components/HeaderButton.css";
 import "./SavedButton.css";
 
 // The page's code comes on the first tap: no listing waits for it.
@@ -36,7 +37,7 @@ export function SavedButton({ kind }: { kind: SavedKind }) {
   return (
     <button
       type="button"
-      className="SavedButton"
+      className="HeaderButton SavedButton"
       onClick={() => navigator.push(savedPage(kind), formatRoute({ kind: "saved", list: kind }))}
     >
       <Icon name="bookmark" size={26} label={l10n.savedItems} />
