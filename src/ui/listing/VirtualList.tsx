@@ -6,6 +6,7 @@ import {
   useState,
   type Key,
   type ReactNode,
+  type RefObject,
   type UIEvent,
 } from "react";
 import { afterNextPaint } from "../../platform/afterNextPaint";
@@ -20,29 +21,29 @@ const overscan = 3;
  * A scrolling list that draws only the items in view (and a few around them), so thousands of
  * items keep the page light. `onEndReached` runs at every scroll change that finds the list at
  * its end, away from the top: a list that fits on the screen never asks for more. `lastRow`
- * follows the items; it comes into view when it appears while the list is at its end.
+ * follows the items; it comes into view when it appears while the list is at its end. A list
+ * whose items can leave it names each by `itemKey`, so a row keeps its item (and its measure).
  */
 export function VirtualList<Item>({
   items,
   onEndReached,
   renderItem,
   lastRow,
+  itemKey,
+  className,
 }: {
   items: readonly Item[];
   onEndReached: (() => void) | null;
   renderItem: (item: Item, index: number) => ReactNode;
   lastRow?: ReactNode;
+  itemKey?: (item: Item) => Key;
+  /** Of the scrolling box. */
+  className?: string;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const lastRowRef = useRef<HTMLDivElement>(null);
   const hasLastRow = Boolean(lastRow);
-  useLayoutEffect(() => {
-    const box = scrollRef.current;
-    const row = lastRowRef.current;
-    if (!box || !row) return;
-    const wasAtEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - row.offsetHeight - 1;
-    if (wasAtEnd && box.scrollTop > 0) box.scrollTop = box.scrollHeight;
-  }, [hasLastRow]);
+  useLastRowInView(scrollRef, lastRowRef, hasLastRow);
   // The first frame comes soonest without the windowing machinery: the empty box is measured
   // (in the same frame), then the rows that fill it are built, in flow. Once that frame is on
   // screen the virtualizer takes the same rows over and adds the ones around them.
@@ -53,8 +54,10 @@ export function VirtualList<Item>({
     if (element) setBox({ width: element.clientWidth, height: element.clientHeight });
   }, []);
   useEffect(() => afterNextPaint(() => setWindowed(true)), []);
+  const keyAt = (index: number): Key => (itemKey ? itemKey(items[index] as Item) : index);
   const virtualizer = useVirtualizer({
     count: items.length,
+    getItemKey: keyAt,
     enabled: windowed,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedCardHeight,
@@ -65,7 +68,7 @@ export function VirtualList<Item>({
   const rowsInView = box ? Math.ceil(box.height / estimatedCardHeight) : 0;
   const rows: readonly { key: Key; index: number; start: number | null }[] = windowed
     ? virtualizer.getVirtualItems()
-    : items.slice(0, rowsInView).map((_, index) => ({ key: index, index, start: null }));
+    : items.slice(0, rowsInView).map((_, index) => ({ key: keyAt(index), index, start: null }));
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const box = event.currentTarget;
@@ -74,7 +77,11 @@ export function VirtualList<Item>({
   };
 
   return (
-    <div ref={scrollRef} className="VirtualList" onScroll={onScroll}>
+    <div
+      ref={scrollRef}
+      className={className ? `VirtualList ${className}` : "VirtualList"}
+      onScroll={onScroll}
+    >
       <div
         className={windowed ? "VirtualList-body" : "VirtualList-body VirtualList-inFlow"}
         role="list"
@@ -98,4 +105,19 @@ export function VirtualList<Item>({
       {hasLastRow && <div ref={lastRowRef}>{lastRow}</div>}
     </div>
   );
+}
+
+/** A last row that appears while the list is at its end is scrolled into view. */
+function useLastRowInView(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  lastRowRef: RefObject<HTMLDivElement | null>,
+  hasLastRow: boolean,
+): void {
+  useLayoutEffect(() => {
+    const box = scrollRef.current;
+    const row = lastRowRef.current;
+    if (!box || !row) return;
+    const wasAtEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - row.offsetHeight - 1;
+    if (wasAtEnd && box.scrollTop > 0) box.scrollTop = box.scrollHeight;
+  }, [scrollRef, lastRowRef, hasLastRow]);
 }
