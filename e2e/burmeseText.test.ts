@@ -199,6 +199,7 @@ test.describe("Burmese line breaks at 360 px", () => {
     }
     expect(pieces.length).toBeGreaterThan(500);
     expect(pieces.filter((piece) => badLineStart.test(piece))).toEqual([]);
+    expect(pieces.filter((piece) => /[၀-၉]$/.test(piece))).toEqual([]);
     for (const whole of ["ဆောင်ရွက်သည်။", "ဓာတ်အားပေးစက်ရုံများကို", "ရေနံထွက်ပစ္စည်း"]) {
       expect(
         pieces.some((piece) => piece.includes(whole)),
@@ -227,41 +228,41 @@ test.describe("Burmese line breaks at 360 px", () => {
     expect(await cutTexts(page)).toEqual([]);
   });
 
-  test("a minister's name is never parted; its honorific goes before it when both do not fit", async ({
-    page,
-  }) => {
-    await openApp(page, { lang: "my" });
-    const names = page.locator(".Former-name");
-    await names.last().scrollIntoViewIfNeeded();
-    const lines = await shownLines(names);
-    expect(lines.map((name) => name.join(""))).toEqual(
-      homeContentMy.formerMinisters.map((minister) => minister.name),
-    );
-    expect(
-      lines.filter(
-        (name) => name.length > 2 || (name.length === 2 && !/^(?:ဒေါက်တာ|ဦး|ဒေါ်)$/.test(name[0]!)),
-      ),
-    ).toEqual([]);
-    // The longest name needs more than the column (178 px at 18 px): its honorific goes first.
-    expect(lines.filter((name) => name.length === 2).length).toBeGreaterThan(0);
-    const overflowing = await names.evaluateAll((elements) =>
-      elements
-        .filter((element) => {
-          const range = document.createRange();
-          range.selectNodeContents(element);
-          const box = element.getBoundingClientRect();
-          return [...range.getClientRects()].some(
-            (r) => r.left < box.left - 1 || r.right > box.right + 1,
-          );
-        })
-        .map((element) => element.textContent),
-    );
-    expect(overflowing).toEqual([]);
-    await page
-      .locator(".Former")
-      .nth(2)
-      .screenshot({ path: test.info().outputPath("name-360.png") });
-  });
+  for (const width of [320, 360]) {
+    test(`at ${width} px a minister's name is never parted, only a title goes before it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 780 });
+      await openApp(page, { lang: "my" });
+      const names = page.locator(".Former-name");
+      await names.last().scrollIntoViewIfNeeded();
+      const lines = await shownLines(names);
+      expect(lines.map((name) => name.join(""))).toEqual(
+        homeContentMy.formerMinisters.map((minister) => minister.name),
+      );
+      // Only ဒေါက်တာ may stand on a line of its own: ဦး and ဒေါ် are part of the name.
+      expect(
+        lines.filter((name) => name.length > 2 || (name.length === 2 && name[0] !== "ဒေါက်တာ")),
+      ).toEqual([]);
+      const overflowing = await names.evaluateAll((elements) =>
+        elements
+          .filter((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const box = element.getBoundingClientRect();
+            return [...range.getClientRects()].some(
+              (r) => r.left < box.left - 1 || r.right > box.right + 1,
+            );
+          })
+          .map((element) => element.textContent),
+      );
+      expect(overflowing).toEqual([]);
+      await page
+        .locator(".Former")
+        .nth(2)
+        .screenshot({ path: test.info().outputPath(`name-${width}.png`) });
+    });
+  }
 
   test("a tender's reference number stays on one line", async ({ page }) => {
     await openApp(page, { lang: "my" });

@@ -22,6 +22,7 @@ describe("lineRuns", () => {
     ["a date: year with its unit, month, day with its unit", "[၂၀၂၅ ခုနှစ်၊] [နိုဝင်ဘာလ] [၂၈ ရက်]"],
     ["a number and its unit, either side", "[၂၃၀ ကေဗွီ] [လိုင်း] [ကျပ် ၅၀,၀၀၀] [ပေးသွင်း]"],
     ["a percentage", "[၄၅.၀ %]"],
+    ["a year with its unit before a long word", "[၁၉၆၂ ခုနှစ်][ရောက်သောအခါ]"],
     ["a reference number, with the mark that closes it", "(Tender No. [LWSN/T-2025/017)]."],
     ["the dot of a notice, with the word before it", "[မိတ္တူ ·] [ချိတ်][ဆက်မှု] [မရှိပါ]"],
     ["a compound the dictionary parts", "[ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ] [မူဝါဒ]"],
@@ -30,13 +31,13 @@ describe("lineRuns", () => {
     ["a word the dictionary does not know", "[ဤအက်ပလီကေးရှင်းနှင့်] [ဝက်ဘ်ဆိုက်တွင်]"],
     ["a plural with its noun", "[ဝန်][ကြီးများ]၊ [ကွန်ပျူတာနှင့်] [ပရင်တာများ]"],
     ["a demonstrative with its word", "[အားလုံးကို] [ဤစက်][ပစ္စည်းမှ]"],
-    ["a verb with its endings", "ရ[ရှိစေရန်] [ဆောင်ရွက်သည်]။ ဖွဲ့[စည်းခဲ့ပါသည်]။ [ဆောင်ရွက်မည်ဖြစ်သည်]။"],
+    ["a verb with its endings", "[ရရှိစေရန်] [ဆောင်ရွက်သည်]။ ဖွဲ့[စည်းခဲ့ပါသည်]။ [ဆောင်ရွက်မည်ဖြစ်သည်]။"],
     ["an ending that starts a whole word, with that word", "[ပစ္စည်း][ပေးသွင်းသူတိုင်း]"],
-    ["a syllable with its finals", "အခြား[ဝက်ဘ်][ဆာဗာများ]၊ [မိတ္ထီ]လာ၊ အ[ကောင့်]"],
+    ["a syllable with its finals", "အခြား[ဝက်ဘ်][ဆာဗာများ]၊ [မိတ္ထီလာ]၊ အ[ကောင့်]"],
     ["no number with a long word after it", "၂ [လုပ်][ငန်း][ခွင်]ဘေး[ကင်းရေး][သင်တန်း]"],
     [
       "no phrase with the next across a space",
-      "[QOR သည်] [ပြည်သူများနှင့်] [ပွင့်][လင်း][မြင်][သာစွာ] [ဆောင်ရွက်သည်]။",
+      "[QOR သည်] [ပြည်သူများနှင့်] [ပွင့်][လင်း][မြင်သာစွာ] [ဆောင်ရွက်သည်]။",
     ],
     ["nothing in plain English", "Sealed bids must reach the same address."],
     ["no hyphenated word without a digit", "a mini-hydropower plant"],
@@ -69,8 +70,9 @@ describe("lineRuns", () => {
 describe("nameRuns", () => {
   it.each([
     ["ဒေါက်တာကျော်ငြိမ်းသူ", "[ဒေါက်တာ]|[ကျော်ငြိမ်းသူ]"],
-    ["ဦး ဘထွန်းအောင်", "[ဦး] [ဘထွန်းအောင်]"],
-    ["ခင်မောင်", "[ခင်မောင်]"],
+    ["ဒေါက်တာ သိန်းဇော်ဦး", "[ဒေါက်တာ] [သိန်းဇော်ဦး]"],
+    ["ဦးဘထွန်းအောင်", "[ဦးဘထွန်းအောင်]"],
+    ["ဒေါ်မြတ်သီရိလွင်", "[ဒေါ်မြတ်သီရိလွင်]"],
     ["Dr. Kyaw Nyein Thu", "Dr. Kyaw Nyein Thu"],
   ])("keeps the name %j as %j, a line break allowed only at |", (name, expected) => {
     expect(

@@ -97,6 +97,16 @@ const wholeWords = [
   "ဖြတ်ကျော်",
   "ကင်းရှင်း",
   "အိမ်သုံး",
+  "ဆက်သွယ်",
+  "သိမ်းဆည်း",
+  "အချက်အလက်",
+  "ဝင်ရောက်",
+  "ချုပ်ဆို",
+  "အဖွဲ့အစည်း",
+  "စည်ပင်သာယာ",
+  "နည်းပညာ",
+  "အခါအားလျော်စွာ",
+  "အင်ဂျင်နီယာ",
   ...BURMESE_MONTHS.map((month) => `${month}လ`),
 ];
 
@@ -135,6 +145,8 @@ const boundMorphemes = [
   "လည်း",
   "ပင်",
   "ဟု",
+  "လာ",
+  "သလား",
   // Noun endings, postpositions and classifiers.
   "များ",
   "ကို",
@@ -165,6 +177,11 @@ const boundMorphemes = [
   "အဖြစ်",
   "အတိုင်း",
   "အခါ",
+  "ရှိ",
+  "သာ",
+  "မက",
+  "ပေါင်း",
+  "သစ်",
 ];
 
 const consonant = "[\\u1000-\\u1021]";
@@ -191,6 +208,8 @@ const keptTogether = new RegExp(
   [
     // A reference number ("LWSN/T-2025/017") does not break after its hyphen or slash.
     `[A-Za-z0-9]+(?:[/-][A-Za-z0-9]+)*-(?=[A-Za-z0-9/-]*\\d)[A-Za-z0-9]+(?:[/-][A-Za-z0-9]+)*[).,;:]?`,
+    // A year with its unit, whatever follows ("၁၉၆၂ ခုနှစ်ရောက်သောအခါ").
+    `${number}${space}ခုနှစ်၊?${bound}*`,
     // A number and a short word after it, its unit ("၂၃၀ ကေဗွီ", "၂၀၂၅ ခုနှစ်၊", "၄၅.၀ %").
     `${number}(?:${space}%|${space}?${letters}{1,12}(?!${letters}))`,
     // A unit written before its number ("ကျပ် ၅၀,၀၀၀").
@@ -200,9 +219,9 @@ const keptTogether = new RegExp(
     // An ending spaced from the Latin word it ends ("QOR သည်").
     `[A-Za-z]+${space}${bound}+`,
     // A word with the endings written onto it ("ရွက်|သည်", "ပရင်တာ|များ", "ခေါ်ယူ|ရန်"), the
-    // negation မ before it ("မ|ရှိ") or the demonstrative ဤ ("ဤ|စက်ပစ္စည်း"). Any syllable
+    // negation မ before it ("မ|ရှိ") or a demonstrative ("ဤ|စက်ပစ္စည်း", "ထို|အချက်"). Any syllable
     // matches: `lineRuns` passes over a bare open one, which no line breaks inside.
-    `(?:ဤ|(?<!${letters})မ(?!${mark}|${final}))?(?:${whole}|${syllable})${bound}*`,
+    `(?:ဤ|ထို|(?<!${letters})မ(?!${mark}|${final}))?(?:${whole}|${syllable})${bound}*`,
   ].join("|"),
   "g",
 );
@@ -227,14 +246,14 @@ export function lineRuns(text: string): TextRun[] {
   return runs;
 }
 
-/** A Burmese personal name: its honorific, if any, then the name, spaced or not. */
-const burmeseName = /^(ဒေါက်တာ|ဦး|ဒေါ်)? ?([\u1000-\u109f]+)$/;
+/** A Burmese personal name, after an academic title ("ဒေါက်တာ") if it has one, spaced or not. */
+const burmeseName = /^(ဒေါက်တာ)? ?([\u1000-\u109f]+)$/;
 
 /**
- * `name` cut as `lineRuns` does, except that a Burmese name is kept whole with its honorific:
- * the dictionary knows no names and parts them anywhere ("ဒေါက်တာကျော်|ငြိမ်းသူ"). Where the
- * whole does not fit the line, the honorific alone goes on the line before ("ဒေါက်တာ" /
- * "ကျော်ငြိမ်းသူ"). A Latin name breaks at its spaces.
+ * `name` cut as `lineRuns` does, except that a Burmese name is kept whole: the dictionary knows
+ * no names and parts them anywhere ("ဒေါက်တာကျော်|ငြိမ်းသူ"). ဦး and ဒေါ် belong to the name;
+ * only an academic title may go on the line before it where the whole does not fit
+ * ("ဒေါက်တာ" / "ကျော်ငြိမ်းသူ"). A Latin name breaks at its spaces.
  */
 export function nameRuns(name: string): TextRun[] {
   const parts = burmeseName.exec(name);
