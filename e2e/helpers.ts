@@ -21,11 +21,12 @@ export function destinationBar(page: Page) {
  * The splash's two seconds are passed on the page's clock: they are the splash's own tests'
  * subject, and every other test would spend most of its time on them. The clock keeps running
  * with real time from then on (a test that set it keeps its time); `realClock` leaves the
- * page's clock alone, for a test that reads the browser's own performance timeline.
+ * page's clock alone, for a test that reads the browser's own performance timeline. `at`: the
+ * address to open, the demo server's root unless given.
  */
 export async function openApp(
   page: Page,
-  options: { lang?: string; realClock?: boolean } = {},
+  options: { lang?: string; realClock?: boolean; at?: string } = {},
 ): Promise<void> {
   if (options.lang !== undefined) {
     await page.addInitScript((lang) => {
@@ -42,7 +43,7 @@ export async function openApp(
   if (passSplash && !(await page.evaluate(() => "__pwClock" in globalThis))) {
     await page.clock.install();
   }
-  await page.goto("/");
+  await page.goto(options.at ?? "/");
   const bar = destinationBar(page);
   if (passSplash) {
     // The splash sets its timer as it builds the root page, hidden, under the picture. A

@@ -36,7 +36,6 @@ const isPrepared = (page: HTMLElement) =>
   page.classList.contains("Navigator-pagePrepared") && page.hasAttribute("inert");
 
 describe("NavigatorController", () => {
-
   it("shows the pushed pages, those under the top one inert, and drops the one back pops", async () => {
     const navigator = renderNavigator();
     await act(() => navigator.push(<p>details</p>, "/news/48"));
@@ -117,7 +116,6 @@ describe("NavigatorController", () => {
 });
 
 describe("useBackInterception", () => {
-
   function SearchScreen(props: { onBack: () => void }) {
     const { arm } = useBackInterception(props.onBack);
     return (

@@ -44,7 +44,6 @@ function setUp() {
 }
 
 describe("StateScope", () => {
-
   it("gives every reader the one holder, created once at the first read", () => {
     const { created, seen, registry } = setUp();
     expect(created).toHaveLength(1);

@@ -26,7 +26,6 @@ function SearchingScreen(props: { onSearch: (text: string) => void }) {
 }
 
 describe("FirstShowImage", () => {
-
   it("hands the screen the text as the user types and searches only on the keyboard's action key", async () => {
     const events: string[] = [];
     render(

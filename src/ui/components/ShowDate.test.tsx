@@ -5,7 +5,6 @@ import { prepareAppLocalizations } from "../../l10n/AppLocalizations";
 import { inCatalogue } from "../../testing/inCatalogue";
 import { ShowDate } from "./ShowDate";
 
-
 it.each([
   ["2024-03-05T10:20:00.000000Z", "2024-03-05"],
   ["2024-03-05", "2024-03-05"],
