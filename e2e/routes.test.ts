@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { fakeItems, pageAnswer, routeApi } from "./fakeListing";
 import { openApp, openDestination } from "./helpers";
 
 test.use({ serviceWorkers: "block" });
@@ -251,6 +252,53 @@ test("coming back to a scrolled list shows the same items, asking nothing again"
   await openDestination(page, "News");
   await expect.poll(firstInView).toBe(before);
   expect(asked).toHaveLength(requests);
+});
+
+test("a list asked again after a while keeps the card in view in its place, new items above it", async ({
+  page,
+}) => {
+  // The page's clock runs late on demand, so that the kept list is old when come back to.
+  await page.addInitScript(() => {
+    const now = Date.now.bind(Date);
+    Date.now = () => now() + Number(sessionStorage.getItem("e2e-later") ?? 0);
+  });
+  let stories = fakeItems("Story", 1, 60);
+  await routeApi(page, (path, query) => {
+    if (path !== "/api/news") return null;
+    const n = Number(query.get("page") ?? 1);
+    return pageAnswer("news", stories.slice((n - 1) * 20, n * 20), n, 3);
+  });
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "News");
+  const list = page.getByRole("list").locator("visible=true");
+  await expect(list.getByRole("listitem").first()).toContainText("Story 1");
+  await list.evaluate((element) => (element.parentElement!.scrollTop = 500));
+  const topCard = () =>
+    list.evaluate((element) => {
+      const view = element.parentElement!.getBoundingClientRect();
+      const cards = [...element.querySelectorAll<HTMLElement>("[role=listitem]")];
+      const card = cards.find((c) => c.getBoundingClientRect().bottom > view.top + 1)!;
+      return {
+        text: card.textContent,
+        top: Math.round(card.getBoundingClientRect().top),
+        position: Number(card.getAttribute("aria-posinset")),
+      };
+    });
+  await expect.poll(async () => (await topCard()).text).not.toContain("Story 1");
+  const before = await topCard();
+
+  stories = [...fakeItems("Fresh", 101, 3), ...stories];
+  await page.evaluate(() => sessionStorage.setItem("e2e-later", String(6 * 60_000)));
+  await openDestination(page, "Home");
+  const askedAgain = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/news");
+  await openDestination(page, "News");
+  await askedAgain;
+  // Put in place: the same card, three further down the list.
+  const sameCard = list.getByRole("listitem").filter({ hasText: before.text! });
+  await expect(sameCard).toHaveAttribute("aria-posinset", String(before.position + 3));
+  const after = await topCard();
+  expect(after.text).toBe(before.text);
+  expect(Math.abs(after.top - before.top)).toBeLessThanOrEqual(2);
 });
 
 test.describe("leaving a search", () => {

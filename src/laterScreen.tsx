@@ -31,8 +31,11 @@ export function laterScreen<M, P extends object = {}>(
 
   function Screen(props: P) {
     const [arrival, setArrival] = useReducer((_: Arrival, next: Arrival) => next, "waiting");
+    // What this drawing shows: the code may arrive between it and the effect, which must then
+    // draw again rather than leave the screen empty.
+    const drawn = Loaded !== null;
     useEffect(() => {
-      if (Loaded || arrival !== "waiting") return;
+      if (drawn || arrival !== "waiting") return;
       let shown = true;
       load().then(
         () => shown && setArrival("arrived"),
@@ -41,7 +44,7 @@ export function laterScreen<M, P extends object = {}>(
       return () => {
         shown = false;
       };
-    }, [arrival]);
+    }, [arrival, drawn]);
     if (Loaded) return <Loaded {...props} />;
     if (arrival !== "failed") return null;
     return (

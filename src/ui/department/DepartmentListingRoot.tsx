@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { formatRoute, listingRoute, type ListingRoute } from "../../address/route";
+import { formatRoute, LISTING_OF_KIND, listingRoute, type ListingRoute } from "../../address/route";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useBaseAddress } from "../../platform/Navigator";
 import { useRead } from "../../platform/StateScope";
@@ -35,7 +35,7 @@ export function DepartmentListingRoot<
     undefined,
     start?.query ?? null,
   );
-  useBaseAddress(formatRoute(listingRoute(listing.route, department, query)));
+  useBaseAddress(formatRoute(listingRoute(LISTING_OF_KIND[listing.kind], department, query)));
 
   return (
     <SafeArea>
@@ -49,7 +49,7 @@ export function DepartmentListingRoot<
         action={
           !isSearching && (
             <>
-              <SavedButton kind={listing.savedKind} />
+              <SavedButton kind={listing.kind} />
               <RefreshButton holderType={listing.holder} />
             </>
           )
@@ -110,8 +110,8 @@ function DepartmentResults<Holder extends PagedListingProvider<unknown, Departme
             {...departmentCardProps(
               item,
               currentLanguage,
-              listingRoute(listing.route, item.departmentId ?? department),
-              listing.savedKind,
+              listingRoute(LISTING_OF_KIND[listing.kind], item.departmentId ?? department),
+              listing.kind,
             )}
           />
         )}

@@ -1,4 +1,5 @@
 import { formatRoute, itemRoute, listingRoute, type ListingRoute } from "../../address/route";
+import { listingName } from "../../model/listings";
 import { useBaseAddress } from "../../platform/Navigator";
 import { useRead } from "../../platform/StateScope";
 import { GetNewsProvider } from "../../provider/GetNewsProvider";
@@ -21,7 +22,7 @@ import "./NewsRoot.css";
  */
 export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
   const getNewsProvider = useRead(GetNewsProvider);
-  useListingLeft("news");
+  useListingLeft(listingName("news"));
   useInitState(() => void getNewsProvider.fetchNews());
   const { searchText, setSearchText, query, isSearching, onSearch, leave } = useSearchMode(
     (text) => void getNewsProvider.fetchSearchNews(text),
@@ -65,7 +66,7 @@ export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
             isLast={isLast}
             address={formatRoute(itemRoute("news", 0, item.id))}
             saveTarget={{ kind: "news", record: item }}
-            note={!isSearching && <NewMark listing="news" item={item} />}
+            note={!isSearching && <NewMark listing={listingName("news")} item={item} />}
           />
         )}
       />

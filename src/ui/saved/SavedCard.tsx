@@ -1,4 +1,4 @@
-import { formatRoute, itemRoute, listingRoute } from "../../address/route";
+import { formatRoute, itemRoute, LISTING_OF_KIND, listingRoute } from "../../address/route";
 import type { NewsList } from "../../model/NewsModel";
 import type { TendersList } from "../../model/TenderModel";
 import type { TenderWinnerList } from "../../model/TenderWinnerModel";
@@ -48,10 +48,7 @@ export function SavedCard({ entry, onUnsave }: { entry: SavedEntry; onUnsave: ()
   }
   const Card = entry.kind === "tenders" ? TenderListItem : TenderWinnerListItem;
   const item = entry.record as TendersList | TenderWinnerList;
-  const listing = listingRoute(
-    entry.kind === "tenders" ? "tenders" : "winners",
-    item.departmentId ?? 0,
-  );
+  const listing = listingRoute(LISTING_OF_KIND[entry.kind], item.departmentId ?? 0);
   return (
     <Card
       {...departmentCardProps(item, currentLanguage, listing, entry.kind)}

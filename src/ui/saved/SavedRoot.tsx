@@ -2,7 +2,8 @@ import { useEffect, useId, useState, type ReactElement } from "react";
 import { formatRoute } from "../../address/route";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
-import { SAVED_KINDS, type SavedKind } from "../../provider/savedItemKinds";
+import { LISTING_KINDS } from "../../model/listings";
+import type { SavedKind } from "../../provider/savedItemKinds";
 import type { SavedEntry } from "../../provider/SavedItems";
 import { Icon } from "../components/icons/Icon";
 import { SafeArea } from "../components/SafeArea";
@@ -37,7 +38,7 @@ export function SavedRoot({
   const [removed, setRemoved] = useState<SavedEntry | null>(null);
   // Documents still missing, from a save cut short, come while the page is open.
   useEffect(() => savedDocumentDownloads.start(), []);
-  const selected = SAVED_KINDS.indexOf(kind);
+  const selected = LISTING_KINDS.indexOf(kind);
   const entries = items.list(kind);
   const unsave = (entry: SavedEntry) =>
     void items.unsave(entry.kind, entry.id).then((gone) => gone && setRemoved(gone));
@@ -52,9 +53,9 @@ export function SavedRoot({
       </div>
       <div className="SavedRoot-strip" lang={l10n.lang}>
         <TabStrip
-          labels={SAVED_KINDS.map((k) => tabLabel[k](l10n))}
+          labels={LISTING_KINDS.map((k) => tabLabel[k](l10n))}
           selected={selected}
-          onSelect={(index) => onKind(SAVED_KINDS[index]!)}
+          onSelect={(index) => onKind(LISTING_KINDS[index]!)}
           label={l10n.savedItems}
           idPrefix={id}
           className="SavedRoot-tabBar"
