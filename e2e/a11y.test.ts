@@ -113,7 +113,7 @@ const placeGroups: Record<string, Record<string, Place>> = {
         await page.goBack();
         await page.getByRole("button", { name: catalogue(lang).savedItems, exact: true }).click();
         await page.getByRole("tab", { name: catalogue(lang).savedTenders }).click();
-        await expect(page.locator(".SavedRoot-list > li")).toHaveCount(1);
+        await expect(page.locator('.SavedRoot-list [role="listitem"]')).toHaveCount(1);
       },
       leave: back(),
     },

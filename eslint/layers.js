@@ -25,6 +25,7 @@ export const FEATURE_FACES = {
     "useInitState",
     "useSavedItems",
     "useSearchMode",
+    "VirtualList",
   ],
   department: [
     "departmentCardProps",

@@ -32,23 +32,20 @@ export function VirtualList<Item>({
   itemKey,
   renderItem,
   lastRow,
+  className,
 }: {
   items: readonly Item[];
   itemKey?: (item: Item) => Key | null;
   onEndReached: (() => void) | null;
   renderItem: (item: Item, index: number) => ReactNode;
   lastRow?: ReactNode;
+  /** Of the scrolling box. */
+  className?: string;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const lastRowRef = useRef<HTMLDivElement>(null);
   const hasLastRow = Boolean(lastRow);
-  useLayoutEffect(() => {
-    const box = scrollRef.current;
-    const row = lastRowRef.current;
-    if (!box || !row) return;
-    const wasAtEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - row.offsetHeight - 1;
-    if (wasAtEnd && box.scrollTop > 0) box.scrollTop = box.scrollHeight;
-  }, [hasLastRow]);
+  useLastRowInView(scrollRef, lastRowRef, hasLastRow);
   // The first frame comes soonest without the windowing machinery: the empty box is measured
   // (in the same frame), then the rows that fill it are built, in flow. Once that frame is on
   // screen the virtualizer takes the same rows over and adds the ones around them.
@@ -85,7 +82,11 @@ export function VirtualList<Item>({
   };
 
   return (
-    <div ref={scrollRef} className="VirtualList" onScroll={onScroll}>
+    <div
+      ref={scrollRef}
+      className={className ? `VirtualList ${className}` : "VirtualList"}
+      onScroll={onScroll}
+    >
       <div
         className={windowed ? "VirtualList-body" : "VirtualList-body VirtualList-inFlow"}
         role="list"
@@ -109,6 +110,21 @@ export function VirtualList<Item>({
       {hasLastRow && <div ref={lastRowRef}>{lastRow}</div>}
     </div>
   );
+}
+
+/** A last row that appears while the list is at its end is scrolled into view. */
+function useLastRowInView(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  lastRowRef: RefObject<HTMLDivElement | null>,
+  hasLastRow: boolean,
+): void {
+  useLayoutEffect(() => {
+    const box = scrollRef.current;
+    const row = lastRowRef.current;
+    if (!box || !row) return;
+    const wasAtEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - row.offsetHeight - 1;
+    if (wasAtEnd && box.scrollTop > 0) box.scrollTop = box.scrollHeight;
+  }, [scrollRef, lastRowRef, hasLastRow]);
 }
 
 /**

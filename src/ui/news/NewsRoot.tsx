@@ -64,7 +64,7 @@ export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
             createdAt={item.createdAt}
             imageUrl={joinServerUrl(item.coverPhotoUrl)}
             isLast={isLast}
-            address={formatRoute(itemRoute("news", 0, item.id))}
+            address={formatRoute(itemRoute("news", 0, item.id, getNewsProvider.pageOf(item)))}
             saveTarget={{ kind: "news", record: item }}
             note={!isSearching && <NewMark listing={listingName("news")} item={item} />}
           />

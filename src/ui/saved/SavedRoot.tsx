@@ -10,6 +10,7 @@ import { SafeArea } from "../components/SafeArea";
 import { TabStrip, tabIds } from "../components/TabStrip";
 import { savedDocumentDownloads } from "../document/SavedDocumentDownloads";
 import { useSavedItems } from "../listing/useSavedItems";
+import { VirtualList } from "../listing/VirtualList";
 import { SavedCard } from "./SavedCard";
 import { UndoNotice } from "./UndoNotice";
 import "./SavedRoot.css";
@@ -74,13 +75,14 @@ export function SavedRoot({
             {l10n.savedEmpty}
           </p>
         ) : (
-          <ul className="SavedRoot-list">
-            {entries.map((entry) => (
-              <li key={`${entry.kind}/${entry.id}`}>
-                <SavedCard entry={entry} onUnsave={() => unsave(entry)} />
-              </li>
-            ))}
-          </ul>
+          <VirtualList
+            key={kind}
+            className="SavedRoot-list"
+            items={entries}
+            itemKey={(entry) => entry.id}
+            onEndReached={null}
+            renderItem={(entry) => <SavedCard entry={entry} onUnsave={() => unsave(entry)} />}
+          />
         )}
       </div>
       {removed && (
