@@ -175,6 +175,24 @@ test("an item beyond the first page is found by asking the pages in order, the h
   expect(asked.sort()).toEqual(["?page=1", "?page=3"]);
 });
 
+test("a card past the first page names its page in its address", async ({ page }) => {
+  const second = (await (await page.request.get("/api/news?page=2")).json()) as {
+    news: { data: Item[] };
+  };
+  const item = second.news.data[0]!;
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "News");
+  const list = page.getByRole("list").locator("visible=true");
+  const card = list.getByRole("listitem").filter({ hasText: item.title_en });
+  await expect(async () => {
+    await list.evaluate((element) => (element.parentElement!.scrollTop += 2000));
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await card.locator(".ListingCard-tap").click();
+  await expect(heading(page)).toHaveText(item.title_en);
+  expect(address(page)).toBe(`/news/${item.id}?page=2`);
+});
+
 test("an item no longer listed says so, with a way to its listing", async ({ page }) => {
   await follow(page, "/winners/departments/2/987654");
   await expect(

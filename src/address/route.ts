@@ -54,10 +54,15 @@ export function listingRoute(
   return { kind: "listing", listing, department, query, item: null };
 }
 
-/** The item `id` of a listing; the listing itself when the item has no id. */
-export function itemRoute(listing: Listing, department: number, id: number | null): ListingRoute {
+/** The item `id` of a listing, found first on `pageHint`; the listing itself when it has no id. */
+export function itemRoute(
+  listing: Listing,
+  department: number,
+  id: number | null,
+  pageHint: number | null = null,
+): ListingRoute {
   const route = listingRoute(listing, department);
-  return id === null ? route : { ...route, item: { id, pageHint: null, fileId: null } };
+  return id === null ? route : { ...route, item: { id, pageHint, fileId: null } };
 }
 
 /** The path and query of `route`, as the address bar shows it. */

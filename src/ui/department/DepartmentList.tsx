@@ -38,6 +38,7 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
             currentLanguage,
             listingRoute(LISTING_OF_KIND[listing.kind], department),
             listing.kind,
+            holder.pageOf(item),
           )}
           // The collective page shows every card with the collective logo.
           departmentId={departmentPath === "" ? 0 : (item.departmentId ?? 0)}

@@ -26,17 +26,21 @@ export interface NewsItemProps {
   aside?: ReactNode;
 }
 
-/** The card of news `item`: its texts in the chosen language, cover, date and address. */
+/**
+ * The card of news `item`: its texts in the chosen language, cover, date and address (with the
+ * listing's page that brought it, when known).
+ */
 export function newsItemProps(
   item: NewsList,
   currentLanguage: string,
+  pageHint: number | null = null,
 ): Omit<NewsItemProps, "isLast" | "note" | "aside"> {
   return {
     title: shownText(currentLanguage, item.titleEn, item.titleMm),
     description: shownText(currentLanguage, item.descriptionEn, item.descriptionMm),
     createdAt: item.createdAt,
     imageUrl: joinServerUrl(item.coverPhotoUrl),
-    address: formatRoute(itemRoute("news", 0, item.id)),
+    address: formatRoute(itemRoute("news", 0, item.id, pageHint)),
     saveTarget: { kind: "news", record: item },
   };
 }

@@ -46,7 +46,7 @@ export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
         onEndReached={() => void getNewsProvider.fetchMoreNews()}
         renderItem={(item, isLast, currentLanguage) => (
           <NewsItem
-            {...newsItemProps(item, currentLanguage)}
+            {...newsItemProps(item, currentLanguage, getNewsProvider.pageOf(item))}
             isLast={isLast}
             note={!isSearching && <NewMark listing={listingName("news")} item={item} />}
           />
