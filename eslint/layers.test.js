@@ -80,7 +80,7 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: "module" } })
       fails(
         "ui/news/NewsRoot.tsx",
         'import { x } from "../news/../listing/ListSpinner";',
-        "ui/listing/ListSpinner is inside its feature; its face is AddressedItem, DetailsPage, ListArea, ListingCard, NewMark, RefreshButton, shownText, useInitState, useSavedItems, useSearchMode, VirtualList.",
+        "ui/listing/ListSpinner is inside its feature; its face is AddressedItem, DetailsPage, ListArea, ListingCard, ListingHeader, NewMark, shownText, useInitState, useSavedItems, useSearchMode, VirtualList.",
       ),
       fails(
         "RootPage.tsx",
