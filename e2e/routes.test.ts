@@ -275,11 +275,6 @@ test("coming back to a scrolled list shows the same items, asking nothing again"
 test("a list asked again after a while keeps the card in view in its place, new items above it", async ({
   page,
 }) => {
-  // The page's clock runs late on demand, so that the kept list is old when come back to.
-  await page.addInitScript(() => {
-    const now = Date.now.bind(Date);
-    Date.now = () => now() + Number(sessionStorage.getItem("e2e-later") ?? 0);
-  });
   let stories = fakeItems("Story", 1, 60);
   await routeApi(page, (path, query) => {
     if (path !== "/api/news") return null;
@@ -306,7 +301,8 @@ test("a list asked again after a while keeps the card in view in its place, new 
   const before = await topCard();
 
   stories = [...fakeItems("Fresh", 101, 3), ...stories];
-  await page.evaluate(() => sessionStorage.setItem("e2e-later", String(6 * 60_000)));
+  // Six minutes on the page's clock (`openApp` installs it): the kept list is old when come back to.
+  await page.clock.fastForward(6 * 60_000);
   await openDestination(page, "Home");
   const askedAgain = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/news");
   await openDestination(page, "News");
