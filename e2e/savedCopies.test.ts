@@ -144,7 +144,7 @@ test("a server error reads the saved copy, in Burmese too; a 404 shows its messa
   await page.getByRole("button", { name: "ပြန်လည်ရယူရန်" }).click();
   await expect(card(page, news1[0]!.title_mm)).toBeVisible();
   await expect(notice(page).locator(".ListArea-savedText")).toHaveText(
-    /^[၀-၉]{4} ခုနှစ်၊ \S+လ [၀-၉]{1,2} ရက်၊ [၀-၉]{2}:[၀-၉]{2}က သိမ်းဆည်းထားသော မိတ္တူ · ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်$/,
+    /^[၀-၉]{4} ခုနှစ်၊ \S+လ [၀-၉]{1,2} ရက်၊ [၀-၉]{2}:[၀-၉]{2} နာရီတွင် သိမ်းဆည်းထားသော မိတ္တူ · ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်$/,
   );
   await expect(notice(page).getByRole("button", { name: "ထပ်မံကြိုးစားရန်" })).toBeVisible();
 
