@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactElement } from "react";
+import { useEffect, useId, useState } from "react";
 import { formatRoute } from "../../address/route";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
@@ -100,7 +100,7 @@ export function SavedRoot({
 }
 
 /** The Saved page opened on the tab of `kind`; the address follows the tab chosen. */
-function SavedPage({ kind }: { kind: SavedKind }) {
+export function SavedPage({ kind }: { kind: SavedKind }) {
   const navigator = useNavigator();
   const [shown, setShown] = useState(kind);
   const choose = (next: SavedKind) => {
@@ -109,10 +109,3 @@ function SavedPage({ kind }: { kind: SavedKind }) {
   };
   return <SavedRoot kind={shown} onKind={choose} />;
 }
-
-/** The Saved page opened on each tab, as pages to push. */
-export const savedPages: Record<SavedKind, () => ReactElement> = {
-  news: () => <SavedPage kind="news" />,
-  tenders: () => <SavedPage kind="tenders" />,
-  awards: () => <SavedPage kind="awards" />,
-};
