@@ -31,8 +31,11 @@ export function laterScreen<M, P extends object = {}>(
 
   function Screen(props: P) {
     const [arrival, setArrival] = useReducer((_: Arrival, next: Arrival) => next, "waiting");
+    // What this render shows: code that arrives between the render and its effect must still
+    // bring the screen.
+    const showsLoaded = Loaded !== null;
     useEffect(() => {
-      if (Loaded || arrival !== "waiting") return;
+      if (showsLoaded || arrival !== "waiting") return;
       let shown = true;
       load().then(
         () => shown && setArrival("arrived"),
@@ -41,7 +44,7 @@ export function laterScreen<M, P extends object = {}>(
       return () => {
         shown = false;
       };
-    }, [arrival]);
+    }, [showsLoaded, arrival]);
     if (Loaded) return <Loaded {...props} />;
     if (arrival !== "failed") return null;
     return (
