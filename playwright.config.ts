@@ -6,11 +6,29 @@ import { findChromium } from "./scripts/ensure-chromium.mjs";
 
 const executablePath: string | undefined = findChromium() ?? undefined;
 
+const OWN_BUILDS = [
+  "**/addresses.test.ts",
+  "**/nginx.test.ts",
+  "**/updates.test.ts",
+  "**/webServers.test.ts",
+];
+
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.test.ts",
-  // `npm run test:quick`: the functional tests only.
-  testIgnore: process.env.E2E_QUICK ? ["**/visual.test.ts", "**/a11y.test.ts"] : [],
+  // The files that make builds of their own in `beforeAll` run their tests in order in one
+  // worker each: queued first, they build while the other workers test, not last and alone.
+  projects: [
+    { name: "own builds", testMatch: OWN_BUILDS },
+    {
+      name: "shared build",
+      // `npm run test:quick`: the functional tests only.
+      testIgnore: [
+        ...OWN_BUILDS,
+        ...(process.env.E2E_QUICK ? ["**/visual.test.ts", "**/a11y.test.ts"] : []),
+      ],
+    },
+  ],
   globalSetup: "./e2e/globalSetup.ts",
   fullyParallel: true,
   // Each worker drives one Chromium, and the demo server and the builds want a core too.

@@ -151,6 +151,7 @@ export default defineConfig(({ mode }) => {
     test: {
       include: ["{src,server,build,scripts}/**/*.test.{ts,tsx}", "eslint/**/*.test.js"],
       environment: "node",
+      setupFiles: ["src/testing/componentCleanup.ts"],
       restoreMocks: true,
     },
   };

@@ -140,6 +140,28 @@ export async function throttle(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
+/** A fresh phone without service workers, the application open at `origin`, its processor slowed. */
+export async function openOnSlowPhone(browser: Browser, origin: string) {
+  const context = await newPhoneContext(browser, "block");
+  const page = await context.newPage();
+  await openRootPage(page, origin);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** Notes the page's main-thread tasks over 50 ms from now on; what it returns reads their lengths. */
+export async function watchLongTasks(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(Math.round(entry.duration));
+    }).observe({ type: "longtask" });
+  });
+  return () => page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+}
+
 /** The root page's bar item for a destination, by its English label. */
 export function barItem(page: Page, label: Destination) {
   return destinationBar(page).getByRole("button", { name: label, exact: true });
@@ -149,6 +171,29 @@ export function barItem(page: Page, label: Destination) {
 export async function openRootPage(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/`);
   await barItem(page, "Home").waitFor({ timeout: 30_000 });
+}
+
+/**
+ * What the page's probe resolves `window[name]` with (a probe installed in the page sets it to a
+ * promise); fails after `timeoutMs` with "no `what`".
+ */
+export async function probeResult<Result>(
+  page: Page,
+  name: string,
+  what: string,
+  timeoutMs = 30_000,
+): Promise<Result> {
+  const result: unknown = await page.evaluate(
+    ([name, what, timeoutMs]) =>
+      Promise.race([
+        (window as unknown as Record<string, Promise<unknown>>)[name],
+        new Promise<never>((_, reject) =>
+          setTimeout(() => reject(new Error(`no ${what}`)), timeoutMs),
+        ),
+      ]),
+    [name, what, timeoutMs] as const,
+  );
+  return result as Result;
 }
 
 /** Waits until the service worker controls the page (its precache is then complete). */

@@ -5,9 +5,9 @@
 import type { Browser, Page } from "@playwright/test";
 import { median, type Figure } from "./report";
 import {
-  SLOW_4G,
   newPhoneContext,
   openRootPage,
+  probeResult,
   runWhenMain,
   throttle,
   waitForServiceWorker,
@@ -15,6 +15,7 @@ import {
   type DemoServer,
 } from "./browser";
 import { startCrossOriginDeployment } from "./crossOrigin";
+import { limitUnit, listingRequestLimit, type LinkLimit } from "./linkLimit";
 import { breakdown, describe, traced } from "./trace";
 
 const RUNS = 5;
@@ -25,14 +26,11 @@ const LISTING_PATH = `/api/${LISTING}`;
 /** The user-timing mark the probe sets when the title is drawn, to place the page's times in a trace. */
 const DRAWN_MARK = "bench-title-drawn";
 
-interface Sample {
+interface Sample extends LinkLimit {
   /** From the navigation's start to the title's first frame, less the splash's 2 s. */
   beyondSplashMs: number;
   requestStartMs: number;
   requestEndMs: number;
-  roundTrips: number;
-  bytes: number;
-  limitMs: number;
   /** What the application's origin was asked while the service worker was in control. */
   appRequests: string[];
 }
@@ -114,35 +112,19 @@ async function openCold(
   api.requests.length = 0;
   app.requests.length = 0;
   await page.goto(`${app.origin}/${LISTING}/${itemId}`);
-  const probe = await page.evaluate(
-    (timeoutMs) =>
-      Promise.race([
-        (window as unknown as { __titleDrawn: Promise<TitleProbe> }).__titleDrawn,
-        new Promise<never>((_, reject) =>
-          setTimeout(() => reject(new Error("no title drawn")), timeoutMs),
-        ),
-      ]),
-    30_000,
-  );
+  const probe = await probeResult<TitleProbe>(page, "__titleDrawn", "title drawn");
   if (!probe.controlled) throw new Error("the service worker did not control the second visit");
   if (!probe.request) throw new Error(`no resource timing for ${LISTING_PATH}`);
   const answer = api.requests.find(
     (r) => r.method === "GET" && r.path.startsWith(`${LISTING_PATH}?`),
   );
   if (!answer) throw new Error(`the demo server was not asked for ${LISTING_PATH}`);
-  // One request is all the title needs; the preflight counts when the browser had to make it.
-  const preflight = api.requests.some(
-    (r) => r.method === "OPTIONS" && r.path.startsWith(LISTING_PATH),
-  );
-  const roundTrips = preflight ? 2 : 1;
+  // One request is all the title needs.
   return {
     beyondSplashMs: probe.drawn - SPLASH_MS,
     requestStartMs: probe.request.start,
     requestEndMs: probe.request.end,
-    roundTrips,
-    bytes: answer.bytes,
-    limitMs:
-      roundTrips * SLOW_4G.latencyMs + (answer.bytes / SLOW_4G.downloadBytesPerSecond) * 1000,
+    ...listingRequestLimit(api, LISTING_PATH, answer.bytes),
     appRequests: app.requests.map((r) => `${r.method} ${r.path}`),
   };
 }
@@ -184,7 +166,10 @@ function figuresOf(samples: Sample[]): Figure[] {
     {
       name: "  physical limit",
       value: mid((s) => s.limitMs),
-      unit: `ms (${mid((s) => s.roundTrips)} RTT × ${SLOW_4G.latencyMs} ms + ${mid((s) => s.bytes)} B listing at ${SLOW_4G.downloadBytesPerSecond} B/s)`,
+      unit: limitUnit(
+        mid((s) => s.roundTrips),
+        mid((s) => s.bytes),
+      ),
     },
     {
       name: "  parts",

@@ -8,6 +8,7 @@ import {
   barItem,
   newPhoneContext,
   openRootPage,
+  probeResult,
   runWhenMain,
   startDemoServer,
   throttle,
@@ -16,6 +17,7 @@ import {
   type DemoServer,
 } from "./browser";
 import { startCrossOriginDeployment } from "./crossOrigin";
+import { limitUnit, listingRequestLimit, type LinkLimit } from "./linkLimit";
 import { breakdown, describe, traced } from "./trace";
 
 const RUNS = 5;
@@ -26,7 +28,7 @@ const RATIO_TARGET = 1.2;
 /** The user-timing mark the probe sets at the tap, to place the page's times in a trace. */
 const TAP_MARK = "bench-tap";
 
-interface Sample {
+interface Sample extends LinkLimit {
   tapToCardMs: number;
   tapToRequestMs: number;
   /** The browser's: from the finger's lift to the click it makes of it. */
@@ -35,9 +37,6 @@ interface Sample {
   clickToFetchMs: number;
   requestMs: number;
   responseToCardMs: number;
-  listingBytes: number;
-  roundTrips: number;
-  limitMs: number;
 }
 
 export interface CardProbe {
@@ -181,22 +180,8 @@ export async function tapNews(
     string,
   ]);
   await barItem(page, "News").tap();
-  const probe = await page.evaluate(
-    (timeoutMs) =>
-      Promise.race([
-        (window as unknown as { __firstNewsCard: Promise<CardProbe> }).__firstNewsCard,
-        new Promise<never>((_, reject) =>
-          setTimeout(() => reject(new Error("no news card drawn")), timeoutMs),
-        ),
-      ]),
-    30_000,
-  );
+  const probe = await probeResult<CardProbe>(page, "__firstNewsCard", "news card drawn");
   if (!probe.request) throw new Error("no resource timing for the news listing request");
-  const preflights = api.requests.filter(
-    (r) => r.method === "OPTIONS" && r.path.startsWith(LISTING_PATH),
-  ).length;
-  const roundTrips = 1 + preflights;
-  const bytes = listingBytes();
   const sample = {
     tapToCardMs: probe.card - probe.tap,
     tapToRequestMs: probe.request.start - probe.tap,
@@ -204,9 +189,7 @@ export async function tapNews(
     clickToFetchMs: probe.fetchCalled - probe.click,
     requestMs: probe.request.end - probe.request.start,
     responseToCardMs: probe.card - probe.request.end,
-    listingBytes: bytes,
-    roundTrips,
-    limitMs: roundTrips * SLOW_4G.latencyMs + (bytes / SLOW_4G.downloadBytesPerSecond) * 1000,
+    ...listingRequestLimit(api, LISTING_PATH, listingBytes()),
   };
   return { sample, probe };
 }
@@ -252,7 +235,7 @@ export function figuresOf(label: string, samples: Sample[]): Figure[] {
   const mid = (pick: (s: Sample) => number) => median(samples.map(pick));
   const ratio = mid((s) => s.tapToCardMs / s.limitMs);
   const roundTrips = mid((s) => s.roundTrips);
-  const bytes = mid((s) => s.listingBytes);
+  const bytes = mid((s) => s.bytes);
   return [
     {
       name: `${label}: tap → first card (median of ${samples.length})`,
@@ -262,7 +245,7 @@ export function figuresOf(label: string, samples: Sample[]): Figure[] {
     {
       name: `${label}: physical limit`,
       value: mid((s) => s.limitMs),
-      unit: `ms (${roundTrips} RTT × ${SLOW_4G.latencyMs} ms + ${bytes} B listing at ${SLOW_4G.downloadBytesPerSecond} B/s)`,
+      unit: limitUnit(roundTrips, bytes),
     },
     {
       name: `${label}: parts`,

@@ -2,13 +2,12 @@
 // page holds, whether flinging through the list blocks the main thread, and the JS heap.
 import type { CDPSession, Page } from "@playwright/test";
 import {
-  CPU_SLOWDOWN,
   DIST_DIR,
   barItem,
-  newPhoneContext,
-  openRootPage,
+  openOnSlowPhone,
   runWhenMain,
   startDemoServer,
+  watchLongTasks,
   withChromium,
 } from "./browser";
 import type { Figure } from "./report";
@@ -22,11 +21,7 @@ export async function benchNewsList(): Promise<Figure[]> {
   const server = await startDemoServer(DIST_DIR, { scale: 50 });
   try {
     return await withChromium(async (browser) => {
-      const context = await newPhoneContext(browser, "block");
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await openRootPage(page, server.origin);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+      const { context, page, cdp } = await openOnSlowPhone(browser, server.origin);
       await barItem(page, "News").click();
       await page.getByRole("listitem").first().waitFor();
 
@@ -34,17 +29,9 @@ export async function benchNewsList(): Promise<Figure[]> {
       const loaded = await loadPages(page);
       const loadSeconds = (Date.now() - loadStart) / 1000;
 
-      await page.evaluate(() => {
-        const w = window as unknown as { longTasks: number[] };
-        w.longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.longTasks.push(entry.duration);
-        }).observe({ type: "longtask" });
-      });
+      const flingTasks = await watchLongTasks(page);
       const maxCards = await fling(page, cdp);
-      const longTasks = await page.evaluate(
-        () => (window as unknown as { longTasks: number[] }).longTasks,
-      );
+      const longTasks = await flingTasks();
       await cdp.send("HeapProfiler.collectGarbage");
       const { usedSize } = await cdp.send("Runtime.getHeapUsage");
       const heapMb = usedSize / 1024 / 1024;

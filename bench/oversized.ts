@@ -2,13 +2,12 @@
 // the tap to what the screen shows (the refusal, or the body cut with its note).
 import type { Browser, Page } from "@playwright/test";
 import {
-  CPU_SLOWDOWN,
   DIST_DIR,
   barItem,
-  newPhoneContext,
-  openRootPage,
+  openOnSlowPhone,
   runWhenMain,
   startDemoServer,
+  watchLongTasks,
   withChromium,
 } from "./browser";
 import { ScriptedServer } from "../src/testing/ScriptedServer";
@@ -85,27 +84,15 @@ export async function benchOversized(): Promise<Figure[]> {
 }
 
 async function measure(browser: Browser, server: ScriptedServer, input: Input): Promise<Figure> {
-  const context = await newPhoneContext(browser, "block");
+  server.answer({ path: "/api/news", body: input.body() });
+  const { context, page } = await openOnSlowPhone(browser, server.baseUrl);
   try {
-    server.answer({ path: "/api/news", body: input.body() });
-    const page = await context.newPage();
-    await openRootPage(page, server.baseUrl);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.evaluate(() => {
-      const w = window as unknown as { longTasks: number[] };
-      w.longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.longTasks.push(Math.round(entry.duration));
-      }).observe({ type: "longtask" });
-    });
+    const longTasks = await watchLongTasks(page);
     await barItem(page, "News").click();
     await input.shown(page);
     // A task still running as the outcome shows is reported once it ends.
     await page.waitForTimeout(500);
-    const tasks = await page.evaluate(
-      () => (window as unknown as { longTasks: number[] }).longTasks,
-    );
+    const tasks = await longTasks();
     const longest = Math.max(0, ...tasks);
     return {
       name: `${input.name}: longest task (tasks over 50 ms: ${tasks.join(", ") || "none"})`,

@@ -113,7 +113,7 @@ const placeGroups: Record<string, Record<string, Place>> = {
         await page.goBack();
         await page.getByRole("button", { name: catalogue(lang).savedItems, exact: true }).click();
         await page.getByRole("tab", { name: catalogue(lang).savedTenders }).click();
-        await expect(page.locator(".SavedRoot-list > li")).toHaveCount(1);
+        await expect(page.locator('.SavedRoot-list [role="listitem"]')).toHaveCount(1);
       },
       leave: back(),
     },
@@ -127,6 +127,19 @@ const placeGroups: Record<string, Record<string, Place>> = {
   },
 };
 
+/**
+ * Ends the page moves and fades at once (a picture fades in for seconds): the checks are of the
+ * screen they end in.
+ */
+async function endAnimations(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (animation.effect?.getTiming().iterations !== Infinity) animation.finish();
+    }
+  });
+  await animationsDone(page);
+}
+
 /** Opens the application in `lang` and runs `check` at each of `places`, in turn, on one page. */
 async function visit(
   page: Page,
@@ -138,7 +151,7 @@ async function visit(
   for (const [place, { open, leave }] of Object.entries(places)) {
     await test.step(place, async () => {
       await open(page, lang);
-      await animationsDone(page);
+      await endAnimations(page);
       await check(place);
       await leave(page);
     });

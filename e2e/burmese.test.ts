@@ -4,7 +4,7 @@ import { tenderItems } from "../server/content/tenderItems";
 import { zawgyiRanks } from "../server/content/zawgyi";
 import { catalogueTexts } from "../src/testing/catalogueTexts";
 import { catalogue } from "./catalogue";
-import { animationsDone } from "./fakeListing";
+import { animationsDone, twoFrames } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { destinationBar, openApp, openDestination } from "./helpers";
 
@@ -268,7 +268,10 @@ test.describe("Zawgyi from the server", () => {
   }, testInfo) => {
     let releaseEngine = () => {};
     const engineHeld = new Promise<void>((resolve) => (releaseEngine = resolve));
+    let engineAsked = () => {};
+    const engineRequested = new Promise<void>((resolve) => (engineAsked = resolve));
     await page.route(engineChunk, async (route) => {
+      engineAsked();
       await engineHeld;
       await route.continue();
     });
@@ -279,11 +282,15 @@ test.describe("Zawgyi from the server", () => {
     expect(zawgyiTitle).not.toBe(zawgyiNews.title_mm);
 
     await openApp(page, { lang: "my" });
+    const pageArrived = page.waitForResponse((r) => r.url().endsWith("/api/news?page=1"));
     await openDestination(page, "News");
     // The page has arrived, but its titles wait for the converter behind the spinner.
     await expect(page.getByRole("progressbar")).toBeVisible();
-    await page.waitForTimeout(500);
+    await pageArrived;
+    await engineRequested;
+    await twoFrames(page);
     await expect(page.getByRole("listitem")).toHaveCount(0);
+    await expect(page.getByRole("progressbar")).toBeVisible();
     releaseEngine();
     const card = page.getByRole("button", { name: zawgyiNews.title_mm! });
     await expect(card).toBeVisible();

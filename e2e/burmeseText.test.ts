@@ -1,9 +1,11 @@
 import type { Locator, Page } from "@playwright/test";
 import { newsItems } from "../server/content/newsItems";
+import { homeContentMy } from "../src/l10n/homeContentMy";
 import { burmeseCutDate, burmeseDigits } from "../src/text/burmeseCalendar";
 import { catalogue } from "./catalogue";
 import { test, expect } from "./fixtures";
 import { destinationBar, openApp, openDestination } from "./helpers";
+import { cutTexts } from "./largeText";
 
 const my = catalogue("my");
 const burmeseNumber = "[၀-၉]+";
@@ -141,6 +143,126 @@ test.describe("Burmese line breaks at 360 px", () => {
       address.join(" | "),
     ).toBe(true);
   });
+
+  /**
+   * The pieces of each element's text between the places a line may break: the element is made
+   * as narrow as can be, so that every such place ends a line (and no word is cut to fit).
+   */
+  async function breakablePieces(locator: Locator): Promise<string[]> {
+    await locator.evaluateAll((elements) => {
+      for (const element of elements) {
+        (element as HTMLElement).style.width = "1px";
+        (element as HTMLElement).style.overflowWrap = "normal";
+      }
+    });
+    const pieces = (await shownLines(locator)).flat();
+    await locator.evaluateAll((elements) => {
+      for (const element of elements) {
+        (element as HTMLElement).style.width = "";
+        (element as HTMLElement).style.overflowWrap = "";
+      }
+    });
+    return pieces;
+  }
+
+  /**
+   * A line that starts on an ending (not on a word that begins alike: "ကိုယ်", "မည်သည့်"), or on
+   * a syllable's mark or final parted from its letter.
+   */
+  const badLineStart = new RegExp(
+    "^(?:(?:သည်|ပါသည်|ခဲ့|မည်(?!သည့်|သို့)|ရန်|နိုင်(?!ငံ)|စေ|သော|များ|ကို|နှင့်|တွင်|ခြင်း|မှု|ရေး(?!ဆွဲ)|စွာ)" +
+      "(?![\\u102b-\\u103e]|[\\u1000-\\u1021]\\u1037?[\\u103a\\u1039])" +
+      "|[\\u102b-\\u103e]|[\\u1000-\\u1021]\\u1037?[\\u103a\\u1039])",
+  );
+
+  test("Home and the policies break between words, never before an ending or inside a compound", async ({
+    page,
+  }) => {
+    await openApp(page, { lang: "my" });
+    const paragraphs = page
+      .getByRole("tabpanel")
+      .locator(".InfoShow-paragraph:not(.InfoShow-bullet), .InfoShow-bulletText");
+    const pieces: string[] = [];
+    for (const tab of [my.whoWeAre, my.ourHistory]) {
+      await page.getByRole("tab", { name: tab }).click();
+      await expect(paragraphs.first()).toBeVisible();
+      pieces.push(...(await breakablePieces(paragraphs)));
+    }
+    await openDestination(page, "Setting");
+    for (const policy of [my.privacyPolicy, my.termsAndConditions]) {
+      await page.getByRole("button", { name: policy }).click();
+      const texts = page.getByRole("dialog").locator("p");
+      await expect(texts.first()).toBeVisible();
+      pieces.push(...(await breakablePieces(texts)));
+      await page.keyboard.press("Escape");
+      await expect(page.getByRole("dialog")).toBeHidden();
+    }
+    expect(pieces.length).toBeGreaterThan(500);
+    expect(pieces.filter((piece) => badLineStart.test(piece))).toEqual([]);
+    expect(pieces.filter((piece) => /[၀-၉]$/.test(piece))).toEqual([]);
+    for (const whole of ["ဆောင်ရွက်သည်။", "ဓာတ်အားပေးစက်ရုံများကို", "ရေနံထွက်ပစ္စည်း"]) {
+      expect(
+        pieces.some((piece) => piece.includes(whole)),
+        whole,
+      ).toBe(true);
+    }
+  });
+
+  test("a paragraph at 360 px fills its lines and nothing reaches past its box", async ({
+    page,
+  }) => {
+    await openApp(page, { lang: "my" });
+    const paragraph = page.locator(".InfoShow-paragraph").first();
+    const [lines] = await shownLines(paragraph);
+    expect(lines!.length).toBeGreaterThan(4);
+    expect(lines!.filter((line) => badLineStart.test(line))).toEqual([]);
+    const widths = await paragraph.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const rects = [...range.getClientRects()];
+      return { box: box.width, right: Math.max(...rects.map((r) => r.right)) - box.left };
+    });
+    expect(widths.right).toBeLessThanOrEqual(widths.box + 1);
+    await paragraph.screenshot({ path: test.info().outputPath("about-360.png") });
+    expect(await cutTexts(page)).toEqual([]);
+  });
+
+  for (const width of [320, 360]) {
+    test(`at ${width} px a minister's name is never parted, only a title goes before it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 780 });
+      await openApp(page, { lang: "my" });
+      const names = page.locator(".Former-name");
+      await names.last().scrollIntoViewIfNeeded();
+      const lines = await shownLines(names);
+      expect(lines.map((name) => name.join(""))).toEqual(
+        homeContentMy.formerMinisters.map((minister) => minister.name),
+      );
+      // Only ဒေါက်တာ may stand on a line of its own: ဦး and ဒေါ် are part of the name.
+      expect(
+        lines.filter((name) => name.length > 2 || (name.length === 2 && name[0] !== "ဒေါက်တာ")),
+      ).toEqual([]);
+      const overflowing = await names.evaluateAll((elements) =>
+        elements
+          .filter((element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            const box = element.getBoundingClientRect();
+            return [...range.getClientRects()].some(
+              (r) => r.left < box.left - 1 || r.right > box.right + 1,
+            );
+          })
+          .map((element) => element.textContent),
+      );
+      expect(overflowing).toEqual([]);
+      await page
+        .locator(".Former")
+        .nth(2)
+        .screenshot({ path: test.info().outputPath(`name-${width}.png`) });
+    });
+  }
 
   test("a tender's reference number stays on one line", async ({ page }) => {
     await openApp(page, { lang: "my" });

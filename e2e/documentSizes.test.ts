@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { requestsSettled } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { openApp, openDestination, openTender } from "./helpers";
 
@@ -45,8 +46,10 @@ test.describe("Sizes on the file rows", () => {
     const heads = headsOf(page);
     await openTender(page, request, 2, "my");
     const drawings = row(page, "Site plan and drawings");
-    // Below the longer Burmese body: asked only once scrolled into view.
-    await page.waitForTimeout(500);
+    // Below the longer Burmese body: asked only once scrolled into view. The row above it, in
+    // view, has its size: the rows' asking has had its turn.
+    await expect(page.locator(".FileRow").first()).toContainText("၁၀ KB");
+    await requestsSettled(page);
     expect(heads.filter((path) => path.includes("site-drawings"))).toEqual([]);
     await drawings.scrollIntoViewIfNeeded();
     await expect(drawings).toContainText("၅.၂ MB");

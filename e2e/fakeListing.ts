@@ -24,7 +24,8 @@ export function fakeItems(prefix: string, from: number, count: number): FakeItem
   });
 }
 
-const SETTLED = "/api/e2e-settled";
+/** The path of `requestsSettled`'s own request: a record of the page's requests leaves it out. */
+export const SETTLED = "/api/e2e-settled";
 
 /**
  * Resolves once every API request the page has started so far has reached `routeApi`'s record:
@@ -32,10 +33,39 @@ const SETTLED = "/api/e2e-settled";
  * routed after those. Without it a check that nothing more was asked can only guess a wait.
  */
 export async function requestsSettled(page: Page): Promise<void> {
+  await twoFrames(page);
+  await page.evaluate((path) => fetch(path, { cache: "no-store" }).then(() => undefined), SETTLED);
+}
+
+/** Resolves after the page's next two frames: the handlers of what just happened have run. */
+export async function twoFrames(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-  await page.evaluate((path) => fetch(path, { cache: "no-store" }).then(() => undefined), SETTLED);
+}
+
+/**
+ * Lets `ms` pass on the page's clock (which `openApp` installs), running every timer due in that
+ * time at once, then waits until the requests they started are recorded: a check that nothing is
+ * asked for within `ms` without waiting it out.
+ */
+export async function timePassed(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await requestsSettled(page);
+}
+
+/**
+ * Resolves once the answer to the page's next request whose path is `path` has arrived whole and
+ * the page has had two frames to handle it; to be called before that answer is released.
+ */
+export async function answerHandled(page: Page, path: string): Promise<void> {
+  await page.waitForEvent("requestfinished", {
+    predicate: (request) => {
+      const url = new URL(request.url());
+      return url.pathname + url.search === path;
+    },
+  });
+  await twoFrames(page);
 }
 
 /**

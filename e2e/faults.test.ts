@@ -1,8 +1,9 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { ScriptedServer } from "../src/testing/ScriptedServer";
+import { twoFrames } from "./fakeListing";
 import { test, expect } from "./fixtures";
-import { destinationBar, openDestination } from "./helpers";
+import { openApp, openDestination } from "./helpers";
 
 // No routing here: Playwright's routing turns the browser's HTTP cache off, and one fault is
 // about that cache. The scripted server passes everything on to the demo server but what a test
@@ -22,11 +23,7 @@ test.afterAll(() => server.close());
 async function open(page: Page): Promise<string[]> {
   const log: string[] = [];
   page.on("console", (message) => log.push(message.text()));
-  await page.addInitScript(() => {
-    if (localStorage.getItem("lang") === null) localStorage.setItem("lang", "en");
-  });
-  await page.goto(server.baseUrl);
-  await expect(destinationBar(page)).toBeVisible({ timeout: 15_000 });
+  await openApp(page, { lang: "en", at: server.baseUrl });
   return log;
 }
 
@@ -109,7 +106,6 @@ test("a document cut short at its end is shown but not kept; the next opening ge
 test("a download that stalls says so after 15 s, with Try again and Open outside", async ({
   page,
 }) => {
-  test.setTimeout(60_000);
   // Its first part, then nothing: the connection stays open.
   const first = whole.subarray(0, 1000);
   server.answer({
@@ -122,9 +118,15 @@ test("a download that stalls says so after 15 s, with Try again and Open outside
   await open(page);
   await viewDocument(page);
   const progress = page.getByRole("progressbar", { name: "Downloading the document" });
-  await expect(progress).toBeVisible();
+  // The first part has come: the stall deadline runs from it, on the page's clock.
+  await expect(progress).toHaveAttribute("aria-valuetext", /[1-9]/);
   const failure = page.getByRole("alert");
-  await expect(failure).toHaveText("No data for 15 s", { timeout: 25_000 });
+  await page.clock.runFor(14_000);
+  await twoFrames(page);
+  await expect(failure, "not before 15 s without data").toHaveCount(0);
+  await expect(progress).toBeVisible();
+  await page.clock.runFor(1_500);
+  await expect(failure).toHaveText("No data for 15 s");
   await expect(progress).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Open outside" })).toBeVisible();
   await page.getByRole("button", { name: "Try again" }).click();

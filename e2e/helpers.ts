@@ -17,8 +17,17 @@ export function destinationBar(page: Page) {
 /**
  * Opens the application and waits past the splash for the root page. `lang` is stored as the
  * language preference before the first load (and not again on reloads of the same tab).
+ *
+ * The splash's two seconds are passed on the page's clock: they are the splash's own tests'
+ * subject, and every other test would spend most of its time on them. The clock keeps running
+ * with real time from then on (a test that set it keeps its time); `realClock` leaves the
+ * page's clock alone, for a test that reads the browser's own performance timeline. `at`: the
+ * address to open, the demo server's root unless given.
  */
-export async function openApp(page: Page, options: { lang?: string } = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  options: { lang?: string; realClock?: boolean; at?: string } = {},
+): Promise<void> {
   if (options.lang !== undefined) {
     await page.addInitScript((lang) => {
       try {
@@ -30,9 +39,23 @@ export async function openApp(page: Page, options: { lang?: string } = {}): Prom
       }
     }, options.lang);
   }
-  await page.goto("/");
-  await expect(destinationBar(page)).toBeVisible({ timeout: 15_000 });
+  const passSplash = !options.realClock;
+  if (passSplash && !(await page.evaluate(() => "__pwClock" in globalThis))) {
+    await page.clock.install();
+  }
+  await page.goto(options.at ?? "/");
+  const bar = destinationBar(page);
+  if (passSplash) {
+    // The splash sets its timer as it builds the root page, hidden, under the picture. A
+    // reload of a page whose clock has been passed on hands over at once.
+    await expect(bar).toBeAttached({ timeout: 15_000 });
+    if (!(await bar.isVisible())) await page.clock.fastForward(SPLASH_MS);
+  }
+  await expect(bar).toBeVisible({ timeout: 15_000 });
 }
+
+/** How long the splash shows from its first paint. */
+const SPLASH_MS = 2000;
 
 /** Taps a destination of the bar (in either language) and waits until it is selected. */
 export async function openDestination(page: Page, destination: Destination): Promise<void> {

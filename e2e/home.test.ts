@@ -90,7 +90,7 @@ test.describe("Home screen", () => {
     await page.getByRole("tab", { name: "Our History" }).click();
     await expectSelected(page, "Our History");
     await expect(panel(page).getByRole("heading")).toHaveText([
-      "From 1988 to 1962",
+      "From 1948 to 1962",
       "1963,1970",
       "1975,1977",
       "1985",

@@ -323,10 +323,13 @@ test("a long document draws only the pages near the view", async ({ page, reques
   await viewPdf(page, longDocument).click();
   await expect(page.getByRole("img", { name: "Page 1 of 300" })).toBeVisible();
   const view = page.locator(".PdfPagesView");
-  for (let i = 0; i < 40; i++) {
-    await view.evaluate((element) => element.scrollBy(0, element.clientHeight * 8));
-    await page.waitForTimeout(30);
-  }
+  // A fast fling: eight screens a frame.
+  await view.evaluate(async (element) => {
+    for (let i = 0; i < 40; i++) {
+      element.scrollBy(0, element.clientHeight * 8);
+      await new Promise((frame) => requestAnimationFrame(frame));
+    }
+  });
   await expect(drawnPage(page, 300)).toBeVisible();
   await expect(page.getByRole("img", { name: "Page 300 of 300" })).toBeVisible();
   expect(await page.locator("canvas").count()).toBeLessThanOrEqual(8);

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { fakeItems, pageAnswer, routeApi } from "./fakeListing";
+import { answerHandled, fakeItems, pageAnswer, routeApi, timePassed } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { openApp, openDestination, type Destination } from "./helpers";
 
@@ -66,8 +66,8 @@ test.describe("a failed call offers Try again", () => {
         await searchField(page).press("Enter");
       }
       await expect(page.getByRole("alert")).toHaveText("Something went wrong!");
-      await page.waitForTimeout(300);
-      expect(asked(), "nothing retries by itself").toHaveLength(1);
+      await timePassed(page, 60_000);
+      expect(asked(), "nothing retries by itself, even a minute on").toHaveLength(1);
 
       await tryAgain(page).click();
       await expect(page.getByText(call.shown, { exact: true })).toBeVisible();
@@ -99,8 +99,9 @@ test("a search that overtakes the first page, then back: the first page, asked f
   await page.goBack();
   await expect(page.getByText("News 3", { exact: true })).toBeVisible();
   await expect(page.getByText("No Data", { exact: true })).toHaveCount(0);
+  const lateAnswer = answerHandled(page, "/api/news?page=1");
   release();
-  await page.waitForTimeout(300);
+  await lateAnswer;
   await expect(page.getByText("News 3", { exact: true })).toBeVisible();
   expect(firstPages).toBe(2);
 });

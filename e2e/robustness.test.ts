@@ -1,6 +1,15 @@
 import type { Page, Route } from "@playwright/test";
 import { ScriptedServer } from "../src/testing/ScriptedServer";
-import { animationsDone, fakeItems, pageAnswer, type FakeItem } from "./fakeListing";
+import {
+  animationsDone,
+  answerHandled,
+  fakeItems,
+  pageAnswer,
+  requestsSettled,
+  SETTLED,
+  timePassed,
+  type FakeItem,
+} from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { destinationBar, openApp, openDestination, type Destination } from "./helpers";
 import { catalogue } from "./catalogue";
@@ -63,6 +72,7 @@ async function serveApi(
     (url) => url.pathname.startsWith("/api/"),
     (route) => {
       const url = new URL(route.request().url());
+      if (url.pathname === SETTLED) return route.fulfill({ status: 204 });
       seen.push(url.pathname + url.search);
       const chosen = answer(url.pathname, url.searchParams);
       return chosen === null ? route.fallback() : reply(route, chosen);
@@ -97,14 +107,12 @@ async function scrollToEnd(page: Page): Promise<number> {
     });
 }
 
-/** Scrolls the list to its end until `title` shows. */
+/** Scrolls the list to its end until `title` shows: the list measures its cards as they come. */
 async function scrollUntil(page: Page, title: string): Promise<void> {
-  const card = page.getByText(title, { exact: true });
-  for (let i = 0; i < 20 && !(await card.isVisible()); i++) {
+  await expect(async () => {
     await scrollToEnd(page);
-    await page.waitForTimeout(100);
-  }
-  await expect(card).toBeVisible();
+    await expect(page.getByText(title, { exact: true })).toBeVisible({ timeout: 1000 });
+  }).toPass();
 }
 
 /** What a row ends in: the failure message in red, the fixed empty text, or a card. */
@@ -286,7 +294,7 @@ test.describe("a next News page answered with", () => {
       expect(await listBox(page).evaluate((box) => box.scrollTop)).toBeGreaterThanOrEqual(atEnd);
       // Nothing retries by itself: more scrolling at the end asks for nothing.
       await scrollToEnd(page);
-      await page.waitForTimeout(300);
+      await timePassed(page, 60_000);
       expect(seen).toEqual(["/api/news?page=1", "/api/news?page=2"]);
 
       // A search that succeeds, then back: the paged list as it was, its failure row included.
@@ -324,7 +332,7 @@ test("a page past the last adds nothing and asks for nothing more", async ({ pag
   await scrollUntil(page, newsTitle(10));
   for (let i = 0; i < 4; i++) {
     await scrollToEnd(page);
-    await page.waitForTimeout(100);
+    await requestsSettled(page);
   }
   await expect(page.getByText(newsTitle(10), { exact: true })).toBeVisible();
   await expect(page.getByRole("alert")).toHaveCount(0);
@@ -349,12 +357,9 @@ test.describe("answers that arrive late", () => {
   test("a slow first page changes nothing once a search has answered", async ({ page }) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    let delivered = () => {};
-    const late = new Promise<void>((resolve) => (delivered = resolve));
     await serveApi(page, (path) => {
       if (path === "/api/news/search") return { json: { news: fakeItems("Found", 1, 2) } };
       if (path !== "/api/news") return null;
-      void held.then(() => setTimeout(delivered, 300));
       return { held, then: { json: newsPage(1) } };
     });
     await openApp(page, { lang: "my" });
@@ -363,6 +368,7 @@ test.describe("answers that arrive late", () => {
     await searchField(page).fill("flood");
     await searchField(page).press("Enter");
     await expect(page.getByText("Found မြန်မာ 2", { exact: true })).toBeVisible();
+    const late = answerHandled(page, "/api/news?page=1");
     release();
     await late;
     await expect(page.getByText("Found မြန်မာ 2", { exact: true })).toBeVisible();
@@ -395,9 +401,14 @@ test.describe("answers that arrive late", () => {
       await searchField(page).fill("x");
       await searchField(page).press("Enter");
       await expect.poll(() => seen.length).toBe(3);
+      const paths: Record<string, string> = {
+        page: "/api/news?page=2",
+        search: "/api/news/search?query=x",
+      };
       for (const name of order === "page 2 first" ? ["page", "search"] : ["search", "page"]) {
+        const handled = answerHandled(page, paths[name]!);
         releases[name]!();
-        await page.waitForTimeout(300);
+        await handled;
       }
       await expect(page.getByText("Found မြန်မာ 1", { exact: true })).toBeVisible();
       await expect(page.getByText(newsTitle(11), { exact: true })).toHaveCount(0);

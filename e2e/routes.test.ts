@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
+import { fakeItems, pageAnswer, routeApi } from "./fakeListing";
 import { openApp, openDestination } from "./helpers";
 
 test.use({ serviceWorkers: "block" });
@@ -174,6 +175,24 @@ test("an item beyond the first page is found by asking the pages in order, the h
   expect(asked.sort()).toEqual(["?page=1", "?page=3"]);
 });
 
+test("a card past the first page names its page in its address", async ({ page }) => {
+  const second = (await (await page.request.get("/api/news?page=2")).json()) as {
+    news: { data: Item[] };
+  };
+  const item = second.news.data[0]!;
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "News");
+  const list = page.getByRole("list").locator("visible=true");
+  const card = list.getByRole("listitem").filter({ hasText: item.title_en });
+  await expect(async () => {
+    await list.evaluate((element) => (element.parentElement!.scrollTop += 2000));
+    await expect(card).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await card.locator(".ListingCard-tap").click();
+  await expect(heading(page)).toHaveText(item.title_en);
+  expect(address(page)).toBe(`/news/${item.id}?page=2`);
+});
+
 test("an item no longer listed says so, with a way to its listing", async ({ page }) => {
   await follow(page, "/winners/departments/2/987654");
   await expect(
@@ -251,6 +270,49 @@ test("coming back to a scrolled list shows the same items, asking nothing again"
   await openDestination(page, "News");
   await expect.poll(firstInView).toBe(before);
   expect(asked).toHaveLength(requests);
+});
+
+test("a list asked again after a while keeps the card in view in its place, new items above it", async ({
+  page,
+}) => {
+  let stories = fakeItems("Story", 1, 60);
+  await routeApi(page, (path, query) => {
+    if (path !== "/api/news") return null;
+    const n = Number(query.get("page") ?? 1);
+    return pageAnswer("news", stories.slice((n - 1) * 20, n * 20), n, 3);
+  });
+  await openApp(page, { lang: "en" });
+  await openDestination(page, "News");
+  const list = page.getByRole("list").locator("visible=true");
+  await expect(list.getByRole("listitem").first()).toContainText("Story 1");
+  await list.evaluate((element) => (element.parentElement!.scrollTop = 500));
+  const topCard = () =>
+    list.evaluate((element) => {
+      const view = element.parentElement!.getBoundingClientRect();
+      const cards = [...element.querySelectorAll<HTMLElement>("[role=listitem]")];
+      const card = cards.find((c) => c.getBoundingClientRect().bottom > view.top + 1)!;
+      return {
+        text: card.textContent,
+        top: Math.round(card.getBoundingClientRect().top),
+        position: Number(card.getAttribute("aria-posinset")),
+      };
+    });
+  await expect.poll(async () => (await topCard()).text).not.toContain("Story 1");
+  const before = await topCard();
+
+  stories = [...fakeItems("Fresh", 101, 3), ...stories];
+  // Six minutes on the page's clock (`openApp` installs it): the kept list is old when come back to.
+  await page.clock.fastForward(6 * 60_000);
+  await openDestination(page, "Home");
+  const askedAgain = page.waitForResponse((r) => new URL(r.url()).pathname === "/api/news");
+  await openDestination(page, "News");
+  await askedAgain;
+  // Put in place: the same card, three further down the list.
+  const sameCard = list.getByRole("listitem").filter({ hasText: before.text! });
+  await expect(sameCard).toHaveAttribute("aria-posinset", String(before.position + 3));
+  const after = await topCard();
+  expect(after.text).toBe(before.text);
+  expect(Math.abs(after.top - before.top)).toBeLessThanOrEqual(2);
 });
 
 test.describe("leaving a search", () => {

@@ -42,7 +42,7 @@ for (const lang of ["en", "my"]) {
       "aria-selected",
       "true",
     );
-    const cards = page.locator(".SavedRoot-list > li");
+    const cards = page.locator('.SavedRoot-list [role="listitem"]');
     // newest saved first: the first, saved again last
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(0)).toContainText(title(first!));
@@ -136,7 +136,7 @@ for (const [why, error] of [
     await expect(saveToggle(page)).toHaveAttribute("aria-pressed", "false");
     await page.goBack();
     await openSaved(page);
-    await expect(page.locator(".SavedRoot-list > li")).toHaveCount(1);
+    await expect(page.locator('.SavedRoot-list [role="listitem"]')).toHaveCount(1);
     await expect(page.locator(".SavedRoot-list")).toContainText(first!.title_en);
   });
 }
@@ -228,7 +228,7 @@ for (const lang of ["en", "my"]) {
     };
     await page.getByRole("button", { name: l10n.refresh }).click();
     await openSaved(page, lang);
-    const card = page.locator(".SavedRoot-list > li").first();
+    const card = page.locator('.SavedRoot-list [role="listitem"]').first();
     const changed = l10n.updatedWith({
       title: false,
       text: true,
@@ -375,7 +375,7 @@ test("the Saved page and a saved item open by their addresses", async ({ page })
   await expect(page).toHaveURL(/\/saved\/tenders$/);
   await page.reload();
   await expect(page.getByRole("tab", { name: "Tenders" })).toHaveAttribute("aria-selected", "true");
-  await expect(page.locator(".SavedRoot-list > li")).toHaveCount(1);
+  await expect(page.locator('.SavedRoot-list [role="listitem"]')).toHaveCount(1);
 
   // Gone from every page the server lists, it still opens from the device.
   listed = [];

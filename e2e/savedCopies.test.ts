@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
+import { timePassed } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { openApp, openDestination } from "./helpers";
 import { catalogue } from "./catalogue";
@@ -30,11 +31,10 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 /** Scrolls on at the end of the list until `title` is among the cards. */
 async function scrollUntil(page: Page, title: string): Promise<void> {
-  for (let i = 0; i < 20 && (await card(page, title).count()) === 0; i++) {
+  await expect(async () => {
     await scrollToEnd(page);
-    await page.waitForTimeout(150);
-  }
-  await expect(card(page, title)).toBeAttached();
+    await expect(card(page, title)).toBeAttached({ timeout: 1000 });
+  }).toPass();
 }
 
 const englishNotice = (why: string) =>
@@ -111,10 +111,10 @@ test("without a connection the listings seen before read again, marked as saved 
   await expect(notice(page)).toBeVisible();
   // News is kept where it was left, at the end of its second page: down from its top again.
   await listBox(page).evaluate((box) => (box.scrollTop = 0));
-  for (let i = 0; i < 40 && (await card(page, news2[0]!.title_en).count()) === 0; i++) {
+  await expect(async () => {
     await listBox(page).evaluate((box) => (box.scrollTop += box.clientHeight / 2));
-    await page.waitForTimeout(100);
-  }
+    await expect(card(page, news2[0]!.title_en)).toBeAttached({ timeout: 500 });
+  }).toPass();
   await card(page, news2[0]!.title_en).scrollIntoViewIfNeeded();
   const readAt = await listBox(page).evaluate((box) => box.scrollTop);
   const asked: string[] = [];
@@ -125,7 +125,7 @@ test("without a connection the listings seen before read again, marked as saved 
   await expect(notice(page)).toHaveCount(0);
   await expect(card(page, news2[0]!.title_en)).toBeInViewport();
   expect(Math.abs((await listBox(page).evaluate((box) => box.scrollTop)) - readAt)).toBeLessThan(2);
-  await page.waitForTimeout(500);
+  await timePassed(page, 60_000);
   expect(asked).toEqual(["?page=1", "?page=2"]);
 });
 
@@ -144,7 +144,7 @@ test("a server error reads the saved copy, in Burmese too; a 404 shows its messa
   await page.getByRole("button", { name: "ပြန်လည်ရယူရန်" }).click();
   await expect(card(page, news1[0]!.title_mm)).toBeVisible();
   await expect(notice(page).locator(".ListArea-savedText")).toHaveText(
-    /^[၀-၉]{4} ခုနှစ်၊ \S+လ [၀-၉]{1,2} ရက်၊ [၀-၉]{2}:[၀-၉]{2}က သိမ်းဆည်းထားသော မိတ္တူ · ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်$/,
+    /^[၀-၉]{4} ခုနှစ်၊ \S+လ [၀-၉]{1,2} ရက်၊ [၀-၉]{2}:[၀-၉]{2} နာရီတွင် သိမ်းဆည်းထားသော မိတ္တူ · ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်$/,
   );
   await expect(notice(page).getByRole("button", { name: "ထပ်မံကြိုးစားရန်" })).toBeVisible();
 

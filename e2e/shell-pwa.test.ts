@@ -7,7 +7,8 @@ test("the first visit is controlled by the service worker, and a second start wo
   page,
   context,
 }) => {
-  await openApp(page);
+  // The page's own timeline is read: its clock stays the browser's.
+  await openApp(page, { realClock: true });
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   expect(await page.evaluate(() => performance.getEntriesByType("navigation").length)).toBe(1);

@@ -79,8 +79,8 @@ new RuleTester({ languageOptions: { ecmaVersion: 2022, sourceType: "module" } })
       ),
       fails(
         "ui/news/NewsRoot.tsx",
-        'import { x } from "../news/../listing/VirtualList";',
-        "ui/listing/VirtualList is inside its feature; its face is AddressedItem, DetailsPage, ListArea, ListingCard, NewMark, RefreshButton, shownText, useInitState, useSavedItems, useSearchMode.",
+        'import { x } from "../news/../listing/ListSpinner";',
+        "ui/listing/ListSpinner is inside its feature; its face is AddressedItem, DetailsPage, ListArea, ListingCard, ListingHeader, NewMark, shownText, useInitState, useSavedItems, useSearchMode, VirtualList.",
       ),
       fails(
         "RootPage.tsx",

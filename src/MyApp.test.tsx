@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/preact";
+import { act, render, screen } from "@testing-library/preact";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { MyApp } from "./MyApp";
@@ -65,7 +65,6 @@ describe("MyApp.setLocal", () => {
   beforeAll(async () => (await import("./l10n/AppLocalizations")).prepareAppLocalizations("my"));
 
   afterEach(() => {
-    cleanup();
     probe.committed.length = 0;
   });
 

@@ -61,7 +61,7 @@ export function RootBarItem(props: {
       {props.newCount > 0 && (
         <span className="RootBarItem-badge">
           <span aria-hidden="true">{l10n.badgeCount(props.newCount)}</span>
-          <span className="RootBarItem-badgeName">{` ${l10n.newCount(props.newCount)}`}</span>
+          <span className="visually-hidden">{` ${l10n.newCount(props.newCount)}`}</span>
         </span>
       )}
     </button>

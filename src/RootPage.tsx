@@ -12,7 +12,15 @@ import {
 } from "./l10n/AppLocalizations";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
 import { ShownScope, usePageShown, usePageTitle } from "./platform/Navigator";
-import { formatRoute, HOME, listingRoute, type ListingRoute, type Route } from "./address/route";
+import {
+  formatRoute,
+  HOME,
+  LISTING_OF_KIND,
+  listingRoute,
+  type ListingRoute,
+  type Route,
+} from "./address/route";
+import { listingName } from "./model/listings";
 import { savedPage } from "./ui/saved/SavedButton";
 import { afterRootPageFirstFrame } from "./rootPageFirstFrame";
 import { laterScreen } from "./laterScreen";
@@ -103,7 +111,7 @@ export function entriesAbove(route: Route): number {
 /** The address of the root page under `route`'s page. */
 export function rootAddress(route: Route): string {
   if (route.kind === "saved") {
-    return formatRoute(listingRoute(LISTING_OF_SAVED[route.list]));
+    return formatRoute(listingRoute(LISTING_OF_KIND[route.list]));
   }
   return formatRoute(route.kind === "listing" ? { ...route, item: null } : route);
 }
@@ -120,9 +128,9 @@ function loadLaterScreens(): void {
 
 /** The bar items that count new items, by index, with the listing they count. */
 const counted: Readonly<Record<number, string>> = {
-  1: "news",
-  2: "tenders",
-  3: "tender_winner_lists",
+  1: listingName("news"),
+  2: listingName("tenders"),
+  3: listingName("awards"),
 };
 
 /** The five destinations in bar order: label from the catalogue, and icon. */
@@ -135,8 +143,6 @@ const destinations: readonly { label: (l10n: AppLocalizations) => string; icon: 
 ];
 
 const DESTINATION_OF_LISTING = { news: 1, tenders: 2, winners: 3 } as const;
-/** The Saved page opens over the listing of its tab. */
-const LISTING_OF_SAVED = { news: "news", tenders: "tenders", awards: "winners" } as const;
 
 /** The destination that shows `route`, in bar order. */
 function destinationOf(route: Route): number {
@@ -144,7 +150,7 @@ function destinationOf(route: Route): number {
     case "home":
       return 0;
     case "saved":
-      return DESTINATION_OF_LISTING[LISTING_OF_SAVED[route.list]];
+      return DESTINATION_OF_LISTING[LISTING_OF_KIND[route.list]];
     case "setting":
       return 4;
   }

@@ -1,51 +1,44 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, waitFor } from "@testing-library/preact";
-import type { ComponentType } from "react";
-import { createRoot } from "react-dom/client";
-import { afterEach, describe, expect, it } from "vitest";
+import { act } from "preact/test-utils";
+import { render } from "react-dom";
+import { describe, expect, it } from "vitest";
 import { laterScreen } from "./laterScreen";
 
-afterEach(cleanup);
-
-/** A screen whose code arrives when `arrive` is called. */
-function screenArrivingLater() {
-  let arrive = () => {};
-  const code = new Promise<{ Screen: ComponentType }>((resolve) => {
-    arrive = () => resolve({ Screen: () => <p>arrived</p> });
-  });
-  return {
-    arrive,
-    later: laterScreen(
-      () => code,
-      (m) => m.Screen,
-    ),
-  };
-}
+const shown = { Shown: () => <p>shown</p> };
 
 describe("laterScreen", () => {
-  it("shows nothing until its code arrives, then the screen", async () => {
-    const { arrive, later } = screenArrivingLater();
-    render(<later.Screen />);
-    expect(screen.queryByText("arrived")).toBeNull();
-    arrive();
-    expect(await screen.findByText("arrived")).toBeTruthy();
+  it("shows the screen whose code arrives between its first drawing and its effects", async () => {
+    let arrive!: (module: typeof shown) => void;
+    const { load, Screen } = laterScreen(
+      () => new Promise<typeof shown>((resolve) => (arrive = resolve)),
+      (m) => m.Shown,
+    );
+    const pending = load();
+    const container = document.createElement("div");
+    await act(async () => {
+      render(<Screen />, container);
+      arrive(shown);
+      await pending;
+    });
+    await act(() => load());
+    expect(container.textContent).toBe("shown");
   });
 
-  it("shows the screen when its code arrives between the render and the render's effects", async () => {
-    const { arrive, later } = screenArrivingLater();
-    const loading = later.load();
-    const host = document.body.appendChild(document.createElement("div"));
-    const root = createRoot(host);
-    // Rendered as the browser does, effects after the paint; the code comes in before them.
-    root.render(<later.Screen />);
-    expect(host.textContent).toBe("");
-    arrive();
-    await loading;
-    try {
-      await waitFor(() => expect(host.textContent).toBe("arrived"));
-    } finally {
-      root.unmount();
-      host.remove();
-    }
+  it("shows the screen once its code arrives after the first drawing", async () => {
+    let arrive!: (module: typeof shown) => void;
+    const { load, Screen } = laterScreen(
+      () => new Promise<typeof shown>((resolve) => (arrive = resolve)),
+      (m) => m.Shown,
+    );
+    const container = document.createElement("div");
+    await act(() => {
+      render(<Screen />, container);
+    });
+    expect(container.textContent).toBe("");
+    await act(async () => {
+      arrive(shown);
+      await load();
+    });
+    expect(container.textContent).toBe("shown");
   });
 });

@@ -31,11 +31,11 @@ export function laterScreen<M, P extends object = {}>(
 
   function Screen(props: P) {
     const [arrival, setArrival] = useReducer((_: Arrival, next: Arrival) => next, "waiting");
-    // What this render shows: code that arrives between the render and its effect must still
-    // bring the screen.
-    const showsLoaded = Loaded !== null;
+    // What this drawing shows: the code may arrive between it and the effect, which must then
+    // draw again rather than leave the screen empty.
+    const drawn = Loaded !== null;
     useEffect(() => {
-      if (showsLoaded || arrival !== "waiting") return;
+      if (drawn || arrival !== "waiting") return;
       let shown = true;
       load().then(
         () => shown && setArrival("arrived"),
@@ -44,7 +44,7 @@ export function laterScreen<M, P extends object = {}>(
       return () => {
         shown = false;
       };
-    }, [showsLoaded, arrival]);
+    }, [arrival, drawn]);
     if (Loaded) return <Loaded {...props} />;
     if (arrival !== "failed") return null;
     return (

@@ -51,6 +51,9 @@ const banned: readonly (readonly [string, RegExp])[] = [
   ["a fee without its word (တင်ဒါစာရွက်စာတမ်းခ)", /ပြန်မအမ်းသော ကျပ်/],
   ["a compound term spaced apart", /အမျိုးသား ဓာတ်အား|ပြန်လည်ပြည့်ဖြိုးမြဲ စွမ်းအင်/],
   ["a colloquial or calqued phrase", /ဝေးဝေးနေ|ပိုမအရေးကြီး|စောစီးစွာ.*စောစီးစွာ/],
+  ['"၁ အစု" as a lump-sum quantity (လုံးစုံ)', /၁ အစု/],
+  ['"အကဲဖြတ်တန်ဖိုး", an appraised value, for the evaluated bid price', /အကဲဖြတ်တန်ဖိုး/],
+  ["a count of days without ပေါင်း (ရက်ပေါင်း ၁၂၀)", /(?<![၀-၉] )ရက် [၀-၉]/],
 ];
 
 describe("the demo server's Burmese", () => {

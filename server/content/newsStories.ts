@@ -271,7 +271,7 @@ export const newsStories: readonly NewsStory[] = [
     paragraphs: [
       {
         en: "Engineers of the Power Generation Enterprise have completed the annual safety inspection of the dam and spillway of a hydropower station in {place}.",
-        mm: "လျှပ်စစ်ဓာတ်အားထုတ်လုပ်ရေးလုပ်ငန်းမှ အင်ဂျင်နီယာများသည် {place}ရှိ ရေအားလျှပ်စစ်စက်ရုံ၏ ရေလှောင်တမံနှင့် ရေလွှဲပေါက်ကို နှစ်စဉ် ဘေးကင်းရေး စစ်ဆေးမှု ပြီးစီးအောင် ဆောင်ရွက်ခဲ့ကြသည်။",
+        mm: "လျှပ်စစ်ဓာတ်အားထုတ်လုပ်ရေးလုပ်ငန်းမှ အင်ဂျင်နီယာများသည် {place}ရှိ ရေအားလျှပ်စစ်စက်ရုံ၏ ရေလှောင်တမံနှင့် ရေလွှဲပေါက်တို့၏ နှစ်စဉ် ဘေးကင်းရေး စစ်ဆေးမှုကို ပြီးစီးအောင် ဆောင်ရွက်ခဲ့ကြသည်။",
       },
       {
         en: "The inspection found the structures in sound condition. Minor repairs to the spillway gates will be carried out before the rainy season.",

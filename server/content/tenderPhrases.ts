@@ -38,7 +38,7 @@ export const tenderPhrases = {
     },
     {
       en: "A bid security of 2 percent of the bid price, valid for 120 days.",
-      mm: "တင်ဒါတန်ဖိုး၏ ၂ ရာခိုင်နှုန်းနှင့် ညီမျှသော ရက် ၁၂၀ သက်တမ်းရှိ တင်ဒါအာမခံငွေ။",
+      mm: "တင်ဒါတန်ဖိုး၏ ၂ ရာခိုင်နှုန်းနှင့် ညီမျှသော ရက်ပေါင်း ၁၂၀ သက်တမ်းရှိ တင်ဒါအာမခံငွေ။",
     },
     {
       en: "Audited financial statements for the last three years.",

@@ -112,7 +112,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     lots: [
       {
         item: { en: "Hot gas path inspection", mm: "ဓာတ်ငွေ့ပူလမ်းကြောင်း စစ်ဆေးခြင်း" },
-        quantity: { en: "1 lot", mm: "၁ အစု" },
+        quantity: { en: "1 lot", mm: "လုံးစုံ" },
       },
       {
         item: { en: "Combustion parts", mm: "လောင်ကျွမ်းခန်း အစိတ်အပိုင်းများ" },
@@ -155,7 +155,7 @@ export const tenderTopics: readonly TenderTopic[] = [
       { item: { en: "Disconnectors", mm: "ဓာတ်အားခွဲခလုတ်" }, quantity: { en: "12 sets", mm: "၁၂ စုံ" } },
       {
         item: { en: "Installation and testing", mm: "တပ်ဆင်ခြင်းနှင့် စမ်းသပ်ခြင်း" },
-        quantity: { en: "1 lot", mm: "၁ အစု" },
+        quantity: { en: "1 lot", mm: "လုံးစုံ" },
       },
     ],
     months: 10,
@@ -178,7 +178,7 @@ export const tenderTopics: readonly TenderTopic[] = [
       },
       {
         item: { en: "Line hardware", mm: "ဓာတ်အားလိုင်း ဆက်စပ်ပစ္စည်း" },
-        quantity: { en: "1 lot", mm: "၁ အစု" },
+        quantity: { en: "1 lot", mm: "လုံးစုံ" },
       },
     ],
     months: 6,
@@ -191,14 +191,14 @@ export const tenderTopics: readonly TenderTopic[] = [
       mm: "ပြည်မြို့တွင် ၆၆/၁၁ ကေဗွီ ဓာတ်အားခွဲရုံ တည်ဆောက်",
     },
     lots: [
-      { item: { en: "Civil works", mm: "အဆောက်အအုံ လုပ်ငန်း" }, quantity: { en: "1 lot", mm: "၁ အစု" } },
+      { item: { en: "Civil works", mm: "အဆောက်အအုံ လုပ်ငန်း" }, quantity: { en: "1 lot", mm: "လုံးစုံ" } },
       {
         item: { en: "20 MVA power transformer", mm: "၂၀ MVA ဓာတ်အားထရန်စဖော်မာ" },
         quantity: { en: "1 unit", mm: "၁ လုံး" },
       },
       {
         item: { en: "Switchgear and control panels", mm: "ခလုတ်ခုံနှင့် ထိန်းချုပ်ခုံများ" },
-        quantity: { en: "1 lot", mm: "၁ အစု" },
+        quantity: { en: "1 lot", mm: "လုံးစုံ" },
       },
     ],
     months: 14,
@@ -230,7 +230,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     lots: [
       {
         item: { en: "Inline inspection", mm: "ပိုက်အတွင်း စစ်ဆေးခြင်း" },
-        quantity: { en: "1 lot", mm: "၁ အစု" },
+        quantity: { en: "1 lot", mm: "လုံးစုံ" },
       },
       {
         item: { en: "Coating repair", mm: "ပိုက်အကာ ပြုပြင်ခြင်း" },
@@ -272,7 +272,7 @@ export const tenderTopics: readonly TenderTopic[] = [
       },
       {
         item: { en: "Installation and user training", mm: "တပ်ဆင်ခြင်းနှင့် အသုံးပြုသူ သင်တန်း" },
-        quantity: { en: "1 lot", mm: "၁ အစု" },
+        quantity: { en: "1 lot", mm: "လုံးစုံ" },
       },
     ],
     months: 6,
@@ -306,7 +306,7 @@ export const tenderTopics: readonly TenderTopic[] = [
     lots: [
       {
         item: { en: "Civil works and penstock", mm: "အဆောက်အအုံ လုပ်ငန်းနှင့် ရေပို့ပိုက်" },
-        quantity: { en: "1 lot", mm: "၁ အစု" },
+        quantity: { en: "1 lot", mm: "လုံးစုံ" },
       },
       {
         item: { en: "500 kW turbine and generator sets", mm: "၅၀၀ ကီလိုဝပ် တာဘိုင်နှင့် ဂျင်နရေတာ" },

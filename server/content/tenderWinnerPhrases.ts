@@ -30,7 +30,7 @@ export const tenderWinnerPhrases = {
   },
   bidderColumns: [
     { en: "Bidder", mm: "တင်ဒါဝင်ရောက်သူ" },
-    { en: "Evaluated price (kyats)", mm: "အကဲဖြတ်တန်ဖိုး (ကျပ်)" },
+    { en: "Evaluated price (kyats)", mm: "အကဲဖြတ်ပြီး တင်ဒါတန်ဖိုး (ကျပ်)" },
     { en: "Result", mm: "ရလဒ်" },
   ],
   results: {

@@ -2,10 +2,17 @@
  * The application's addresses. Published links must keep opening the same screen in later
  * versions: add forms, never change the meaning of one (the README lists them).
  */
+import { LISTING_KINDS, type ListingKind } from "../model/listings";
 
 export type Listing = "news" | "tenders" | "winners";
-export type SavedList = "news" | "tenders" | "awards";
 export type HomeTab = "whoWeAre" | "history";
+
+/** The addresses' name of each listing; the Saved page's tabs go by the kind. */
+export const LISTING_OF_KIND = {
+  news: "news",
+  tenders: "tenders",
+  awards: "winners",
+} as const satisfies Record<ListingKind, Listing>;
 
 /** An item of a listing, and optionally one of its documents in the viewer. */
 export interface ItemRoute {
@@ -28,7 +35,7 @@ export interface ListingRoute {
 export type Route =
   | { readonly kind: "home"; readonly tab: HomeTab }
   | { readonly kind: "setting" }
-  | { readonly kind: "saved"; readonly list: SavedList }
+  | { readonly kind: "saved"; readonly list: ListingKind }
   | ListingRoute;
 
 export const HOME: Route = { kind: "home", tab: "whoWeAre" };
@@ -47,10 +54,15 @@ export function listingRoute(
   return { kind: "listing", listing, department, query, item: null };
 }
 
-/** The item `id` of a listing; the listing itself when the item has no id. */
-export function itemRoute(listing: Listing, department: number, id: number | null): ListingRoute {
+/** The item `id` of a listing, found first on `pageHint`; the listing itself when it has no id. */
+export function itemRoute(
+  listing: Listing,
+  department: number,
+  id: number | null,
+  pageHint: number | null = null,
+): ListingRoute {
   const route = listingRoute(listing, department);
-  return id === null ? route : { ...route, item: { id, pageHint: null, fileId: null } };
+  return id === null ? route : { ...route, item: { id, pageHint, fileId: null } };
 }
 
 /** The path and query of `route`, as the address bar shows it. */
@@ -137,9 +149,9 @@ function readRoute(reader: SegmentReader, params: URLSearchParams): Route {
       return { kind: "setting" };
     case "saved": {
       const list = reader.next();
-      if (list === "news" || list === "tenders" || list === "awards") {
+      if (LISTING_KINDS.includes(list as ListingKind)) {
         reader.end();
-        return { kind: "saved", list };
+        return { kind: "saved", list: list as ListingKind };
       }
       reader.reject();
       return HOME;

@@ -23,7 +23,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly close = "ပိတ်ရန်";
 
   readonly search = "ရှာဖွေရန်";
-  readonly loading = "ဖွင့်နေပါသည်";
+  readonly loading = "ရယူနေပါသည်";
   readonly noData = "အချက်အလက် မရှိပါ";
   readonly noMatchData = "ရှာဖွေမှုရလဒ် မတွေ့ပါ";
   readonly noMoreData = "နောက်ထပ် အချက်အလက် မရှိတော့ပါ";
@@ -90,7 +90,7 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly refresh = "ပြန်လည်ရယူရန်";
   readonly savedOnThisDevice = "ဤစက်ပစ္စည်းတွင် သိမ်းဆည်းထားသည်";
 
-  /** "၂၀၂၆ ခုနှစ်၊ ဒီဇင်ဘာလ ၂၀ ရက်၊ ၁၀:၃၁က သိမ်းဆည်းထားသော မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ" */
+  /** "၂၀၂၆ ခုနှစ်၊ ဒီဇင်ဘာလ ၂၀ ရက်၊ ၁၀:၃၁ နာရီတွင် သိမ်းဆည်းထားသော မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ" */
   savedCopyNotice(savedAt: Date, reason: OutageReason): string {
     const date = burmeseDate(savedAt.getFullYear(), savedAt.getMonth(), savedAt.getDate());
     const time = `${burmeseDigits(savedAt.getHours(), 2)}:${burmeseDigits(savedAt.getMinutes(), 2)}`;
@@ -99,7 +99,7 @@ export class AppLocalizationsMy implements AppLocalizations {
       serverError: "ဆာဗာအတွင်း အမှားဖြစ်ပေါ်နေပါသည်",
       webPage: "ကွန်ရက်က ဝက်ဘ်စာမျက်နှာဖြင့် တုံ့ပြန်ထားပါသည် (ဝိုင်ဖိုင်တွင် အကောင့်ဝင်ရန် လိုအပ်ပါသလား)",
     }[reason];
-    return `${date}၊ ${time}က သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
+    return `${date}၊ ${time} နာရီတွင် သိမ်းဆည်းထားသော မိတ္တူ · ${why}`;
   }
 
   pageIndicator(page: number, count: number): string {
@@ -109,7 +109,7 @@ export class AppLocalizationsMy implements AppLocalizations {
     return burmeseDigits(value);
   }
   noDataFor(seconds: number): string {
-    return `${burmeseDigits(seconds)} စက္ကန့်အတွင်း ဒေတာ မရရှိပါ`;
+    return `ဒေတာ မရရှိဘဲ ${burmeseDigits(seconds)} စက္ကန့် ကြာသွားပါသည်`;
   }
   readonly documentTooLarge = "ဤစာရွက်စာတမ်းသည် အရွယ်အစား ကြီးလွန်း၍ ဤနေရာတွင် ပြသ၍ မရပါ";
   pictureOn(host: string): string {

@@ -42,7 +42,7 @@ export const homeContentEn: HomeContent = {
   ],
   history: [
     {
-      title: "From 1988 to 1962",
+      title: "From 1948 to 1962",
       paragraphs: [
         "The public supply of electricity began under the Electricity Supply Board, which took over the scattered municipal and private power stations after independence, built the first large hydropower station in the eastern hills and laid the first high-voltage lines between the major towns. Oil production in the central fields was placed under a national oil company in the same years, and by 1962 both bodies reported to a single ministry for industry and power.",
       ],

@@ -15,6 +15,7 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     requestHeaders.push(req.headers);
     const parts = [0, 1000, 2000, 3000].map((start) => body.subarray(start, start + 1000));
+    // Real gaps between the parts, as a slow link has: written at once, they would arrive as one.
     const sendSlowly = async () => {
       for (const part of parts) {
         res.write(part);

@@ -5,7 +5,7 @@ import { NavigationStack } from "./NavigationStack";
 /** Waits for the history move that the last back (device or ours) started. */
 function historyMoved(): Promise<void> {
   return new Promise((resolve) =>
-    window.addEventListener("popstate", () => setTimeout(resolve), { once: true }),
+    window.addEventListener("popstate", () => resolve(), { once: true }),
   );
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/preact";
+import { act, render, screen } from "@testing-library/preact";
 import { useEffect, useState } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
   Navigator,
   NavigatorController,
@@ -13,7 +13,7 @@ import {
 /** Waits for the history move that the last back (device or ours) started. */
 function historyMoved(): Promise<void> {
   return new Promise((resolve) =>
-    window.addEventListener("popstate", () => setTimeout(resolve), { once: true }),
+    window.addEventListener("popstate", () => resolve(), { once: true }),
   );
 }
 
@@ -36,8 +36,6 @@ const isPrepared = (page: HTMLElement) =>
   page.classList.contains("Navigator-pagePrepared") && page.hasAttribute("inert");
 
 describe("NavigatorController", () => {
-  afterEach(cleanup);
-
   it("shows the pushed pages, those under the top one inert, and drops the one back pops", async () => {
     const navigator = renderNavigator();
     await act(() => navigator.push(<p>details</p>, "/news/48"));
@@ -118,8 +116,6 @@ describe("NavigatorController", () => {
 });
 
 describe("useBackInterception", () => {
-  afterEach(cleanup);
-
   function SearchScreen(props: { onBack: () => void }) {
     const { arm } = useBackInterception(props.onBack);
     return (

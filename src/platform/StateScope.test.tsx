@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, render, screen } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
 import { ChangeNotifier } from "./ChangeNotifier";
 import { Registry } from "./Registry";
 import { StateScope, useRead, useWatch } from "./StateScope";
@@ -44,8 +44,6 @@ function setUp() {
 }
 
 describe("StateScope", () => {
-  afterEach(cleanup);
-
   it("gives every reader the one holder, created once at the first read", () => {
     const { created, seen, registry } = setUp();
     expect(created).toHaveLength(1);

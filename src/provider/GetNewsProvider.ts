@@ -1,3 +1,4 @@
+import { listingName } from "../model/listings";
 import { NewsObj, type NewsList } from "../model/NewsModel";
 import type { NewsSearchResult } from "../model/NewsSearchResult";
 import type { NewsRepository } from "../repository/NewsRepository";
@@ -29,11 +30,11 @@ export class GetNewsProvider extends PagedListingProvider<
   }
 
   fetchNews(): Promise<void> {
-    return this.fetchFirstPage("news", (page) => this.repository.getNews(page));
+    return this.fetchFirstPage(listingName("news"), (page) => this.repository.getNews(page));
   }
 
   fetchMoreNews(): Promise<void> {
-    return this.fetchNextPage("news", (page) => this.repository.getNews(page));
+    return this.fetchNextPage(listingName("news"), (page) => this.repository.getNews(page));
   }
 
   fetchSearchNews(text: string): Promise<void> {
@@ -43,7 +44,7 @@ export class GetNewsProvider extends PagedListingProvider<
   /** The item `id` for an address, from what is loaded, saved or listed. */
   findNews(id: number, pageHint: number | null = null): Promise<ItemLookup<NewsList>> {
     return this.findItem(
-      "news",
+      listingName("news"),
       (page) => this.repository.getNews(page),
       (item) => item.id === id,
       pageHint,

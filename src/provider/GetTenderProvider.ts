@@ -1,3 +1,4 @@
+import { listingName } from "../model/listings";
 import { TenderObj, type TendersList } from "../model/TenderModel";
 import type { TendersSearchResult } from "../model/TenderSearchResult";
 import type { TenderRepository } from "../repository/TenderRepository";
@@ -29,13 +30,13 @@ export class GetTenderProvider extends PagedListingProvider<
   }
 
   fetchTender(departmentPath: string): Promise<void> {
-    return this.fetchFirstPage(`tenders${departmentPath}`, (page) =>
+    return this.fetchFirstPage(listingName("tenders", departmentPath), (page) =>
       this.repository.getTenderList(departmentPath, page),
     );
   }
 
   fetchMoreTender(departmentPath: string): Promise<void> {
-    return this.fetchNextPage(`tenders${departmentPath}`, (page) =>
+    return this.fetchNextPage(listingName("tenders", departmentPath), (page) =>
       this.repository.getTenderList(departmentPath, page),
     );
   }
@@ -51,7 +52,7 @@ export class GetTenderProvider extends PagedListingProvider<
     pageHint: number | null = null,
   ): Promise<ItemLookup<TendersList>> {
     return this.findItem(
-      `tenders${departmentPath}`,
+      listingName("tenders", departmentPath),
       (page) => this.repository.getTenderList(departmentPath, page),
       (item) => item.id === id,
       pageHint,

@@ -1,3 +1,4 @@
+import { listingName } from "../model/listings";
 import { TenderWinnerObj, type TenderWinnerList } from "../model/TenderWinnerModel";
 import type { TendersWinnerSearchResult } from "../model/TenderWinnerSearchResult";
 import type { TenderWinnerRepository } from "../repository/TenderWinnerRepository";
@@ -29,13 +30,13 @@ export class GetTenderWinnerProvider extends PagedListingProvider<
   }
 
   fetchTenderWinner(departmentPath: string): Promise<void> {
-    return this.fetchFirstPage(`tender_winner_lists${departmentPath}`, (page) =>
+    return this.fetchFirstPage(listingName("awards", departmentPath), (page) =>
       this.repository.getTenderWinner(departmentPath, page),
     );
   }
 
   fetchMoreTenderWinner(departmentPath: string): Promise<void> {
-    return this.fetchNextPage(`tender_winner_lists${departmentPath}`, (page) =>
+    return this.fetchNextPage(listingName("awards", departmentPath), (page) =>
       this.repository.getTenderWinner(departmentPath, page),
     );
   }
@@ -51,7 +52,7 @@ export class GetTenderWinnerProvider extends PagedListingProvider<
     pageHint: number | null = null,
   ): Promise<ItemLookup<TenderWinnerList>> {
     return this.findItem(
-      `tender_winner_lists${departmentPath}`,
+      listingName("awards", departmentPath),
       (page) => this.repository.getTenderWinner(departmentPath, page),
       (item) => item.id === id,
       pageHint,

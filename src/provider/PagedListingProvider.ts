@@ -81,6 +81,8 @@ export class PagedListingProvider<
   private lastFirstPage: Call | null = null;
   /** Counts the first pages answered: a list that starts again at its top is a new list. */
   firstPagesShown = 0;
+  /** The page that brought each item of the listing past its first page. */
+  private readonly pageOfItem = new Map<Item, number>();
   /** When the server last answered the first page (not a saved copy of it). */
   private pagesAnsweredAt = 0;
   /** How the listing asked for last asks for a page. */
@@ -113,6 +115,14 @@ export class PagedListingProvider<
       nextPageFailure: isSearching ? null : track.nextPageFailure,
       savedCopy: isSearching ? null : track.savedCopy,
     };
+  }
+
+  /**
+   * The page of the listing that brought `item`, when past the first: an address names it so
+   * that a link opened elsewhere finds the item with one request.
+   */
+  pageOf(item: Item): number | null {
+    return this.pageOfItem.get(item) ?? null;
   }
 
   /** True when no first page has answered since the last one was asked for. */
@@ -194,6 +204,8 @@ export class PagedListingProvider<
     this.live = null;
     if (fresh === null) return;
     this.dataList = fresh.items;
+    this.pageOfItem.clear();
+    fresh.pages.forEach((page, item) => this.pageOfItem.set(item, page));
     this.currentPage = fresh.currentPage;
     this.lastPage = fresh.lastPage;
     this.page = fresh.currentPage;
@@ -210,17 +222,20 @@ export class PagedListingProvider<
   private async freshPages(call: Call, request: PageRequest<PageAnswer>, count: number) {
     const items: Item[] = [];
     const answers: PageAnswer[] = [];
+    const pages = new Map<Item, number>();
     try {
       for (let n = 1; ; n++) {
         const envelope = await request(String(n));
         if (this.live !== call || !succeeded(envelope)) return null;
         const record = required(this.readers.readPage(envelope.data), "page record");
-        items.push(...notShownIn(items, required(record.data, "data")));
+        const read = notShownIn(items, required(record.data, "data"));
+        items.push(...read);
+        if (n > 1) read.forEach((item) => pages.set(item, n));
         answers.push(envelope.data);
         const currentPage = required(record.currentPage, "current_page");
         const lastPage = required(record.lastPage, "last_page");
         if (n >= count || currentPage >= lastPage) {
-          return { items, answers, envelope, currentPage, lastPage };
+          return { items, pages, answers, envelope, currentPage, lastPage };
         }
       }
     } catch (error) {
@@ -249,6 +264,7 @@ export class PagedListingProvider<
       this.lastPage = lastPage;
       this.currentPage = currentPage;
       this.dataList = items;
+      this.pageOfItem.clear();
       return items;
     });
   }
@@ -275,7 +291,10 @@ export class PagedListingProvider<
       const mixedAges = saved || (this.pages.kind === "shown" && this.pages.savedCopy !== null);
       const items = mixedAges ? notShownIn(this.dataList, read) : read;
       this.currentPage = currentPage;
-      for (const item of items) this.dataList.push(item);
+      for (const item of items) {
+        this.dataList.push(item);
+        this.pageOfItem.set(item, currentPage);
+      }
       return items;
     });
   }

@@ -4,13 +4,8 @@ import { ChangeNotifier } from "../platform/ChangeNotifier";
 import { debugLog, describeError } from "../platform/debugLog";
 import { joinServerUrl } from "../util/serverUrl";
 import { itemChanges, mergeChanges, type ItemChanges } from "./itemChanges";
-import {
-  filesOf,
-  readSavedRecord,
-  SAVED_KINDS,
-  type SavedKind,
-  type SavedRecord,
-} from "./savedItemKinds";
+import { filesOf, readSavedRecord, type SavedKind, type SavedRecord } from "./savedItemKinds";
+import { LISTING_KINDS } from "../model/listings";
 
 /** An item the reader saved, as it was last answered. */
 export interface SavedEntry {
@@ -194,7 +189,7 @@ export class SavedItems extends ChangeNotifier {
   private async readEntry(text: string): Promise<SavedEntry | null> {
     try {
       const json = decodeJson(text);
-      if (!isJsonObject(json) || !SAVED_KINDS.includes(json.kind as SavedKind)) {
+      if (!isJsonObject(json) || !LISTING_KINDS.includes(json.kind as SavedKind)) {
         throw new TypeError("Saved item of no known kind");
       }
       const kind = json.kind as SavedKind;

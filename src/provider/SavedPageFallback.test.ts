@@ -78,6 +78,7 @@ describe("SavedPageFallback", () => {
       outage: "noConnection",
     });
     fail(new TypeError("Failed to fetch"));
+    // Node reports an unhandled rejection once the microtasks have run: one task later.
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off("unhandledRejection", unhandled);
     expect(unhandled).not.toHaveBeenCalled();

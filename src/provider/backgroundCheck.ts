@@ -1,3 +1,4 @@
+import { listingName, type ListingKind } from "../model/listings";
 import type { NewsObj } from "../model/NewsModel";
 import type { TenderObj } from "../model/TenderModel";
 import type { TenderWinnerObj } from "../model/TenderWinnerModel";
@@ -22,10 +23,9 @@ const FIRST_CHECK_AFTER_MS = 15_000;
 /** How often an open application looks whether an hour has passed. */
 const LOOK_EVERY_MS = 5 * 60 * 1000;
 
-/** A first page the check asks for: how, what it is called, and how its answer is read. */
+/** A first page the check asks for: of which listing, how, and how its answer is read. */
 interface Checked<Answer> {
-  readonly listing: string;
-  readonly kind: "news" | "tenders" | "awards";
+  readonly kind: ListingKind;
   readonly ask: () => Promise<ResponseObj<Answer>>;
   readonly items: (answer: Answer) => Parameters<typeof listingAnswered>[1] | null;
   readonly save: (answer: Answer) => unknown;
@@ -34,21 +34,18 @@ interface Checked<Answer> {
 /** The three checks, each asking for its page and taking its answer. */
 function checks(): readonly ((now: () => number) => Promise<void>)[] {
   const news: Checked<NewsObj> = {
-    listing: "news",
     kind: "news",
     ask: () => locator.get(NewsRepository).getNews("1"),
     items: (answer) => answer.news?.data ?? null,
     save: (answer) => answer.toJson(),
   };
   const tenders: Checked<TenderObj> = {
-    listing: "tenders",
     kind: "tenders",
     ask: () => locator.get(TenderRepository).getTenderList("", "1"),
     items: (answer) => answer.tenders?.data ?? null,
     save: (answer) => answer.toJson(),
   };
   const awards: Checked<TenderWinnerObj> = {
-    listing: "tender_winner_lists",
     kind: "awards",
     ask: () => locator.get(TenderWinnerRepository).getTenderWinner("", "1"),
     items: (answer) => answer.tenderWinLists?.data ?? null,
@@ -79,16 +76,17 @@ export async function checkForNewItems(
 }
 
 async function checkOne<Answer>(page: Checked<Answer>, now: () => number): Promise<void> {
+  const listing = listingName(page.kind);
   // A listing the reader had answered within the hour has its count already.
-  const answered = newItemMarks.lastAnswered(page.listing);
+  const answered = newItemMarks.lastAnswered(listing);
   if (answered !== null && now() - answered < HOUR_MS) return;
   try {
     const envelope = await page.ask();
     if (!succeeded(envelope)) return;
     const items = page.items(envelope.data);
     if (items === null) return;
-    void savedListingPages.keep(page.listing, 1, page.save(envelope.data));
-    listingAnswered(page.kind, items, { kind: "first", listing: page.listing });
+    void savedListingPages.keep(listing, 1, page.save(envelope.data));
+    listingAnswered(page.kind, items, { kind: "first", listing });
   } catch (error) {
     debugLog(`Background check failed: ${describeError(error)}`);
   }

@@ -188,6 +188,7 @@ describe.each(listings)("$name", (l) => {
 
     expect(pageQueries()).toEqual(["1", "2", "3"]);
     expect(ids()).toEqual([1, 2, 3, 4, 5]);
+    expect(holder.dataList.map((item) => holder.pageOf(item))).toEqual([null, null, 2, 2, 3]);
     expect(holder.dataList).toBe(firstList);
     expect(holder).toMatchObject({ page: 4, currentPage: 3, lastPage: 3 });
     expect(notifications).toBe(3);
@@ -253,10 +254,15 @@ describe.each(listings)("$name", (l) => {
       const asked = pageQueries().length;
       await holder.freshenIfOlderThan(60_000);
       expect(pageQueries().length).toBe(asked);
+      answerPage("", 2, page(2, 2, [3]));
+      await l.more(holder, "");
       vi.setSystemTime(Date.now() + 61_000);
-      answerPage("", 1, page(1, 2, [0, 1, 2]));
+      answerPage("", 1, page(1, 2, [0, 1]));
+      answerPage("", 2, page(2, 2, [2, 3]));
       await holder.freshenIfOlderThan(60_000);
-      expect([ids(), pageQueries().length]).toEqual([[0, 1, 2], asked + 1]);
+      expect([ids(), pageQueries().length]).toEqual([[0, 1, 2, 3], asked + 3]);
+      // the item that moved to page 2 is named with its new page
+      expect(holder.dataList.map((item) => holder.pageOf(item))).toEqual([null, null, 2, 2]);
       expect(holder.view(false)).toMatchObject({ kind: "items", savedCopy: null });
 
       answerPage("", 1, { message: "gone" }, { status: 404 });

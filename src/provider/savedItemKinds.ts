@@ -1,11 +1,10 @@
+import type { ListingKind } from "../model/listings";
 import { NewsList } from "../model/NewsModel";
 import { TendersList } from "../model/TenderModel";
 import { TenderWinnerList } from "../model/TenderWinnerModel";
 
-/** The three kinds of item a reader can save, as the Saved page's tabs name them. */
-export type SavedKind = "news" | "tenders" | "awards";
-
-export const SAVED_KINDS: readonly SavedKind[] = ["news", "tenders", "awards"];
+/** Items of every listing can be saved; the Saved page has a tab for each kind. */
+export type SavedKind = ListingKind;
 
 /** The record of each kind, as its listing reads it. */
 export interface SavedRecords {

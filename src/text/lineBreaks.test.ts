@@ -1,41 +1,48 @@
 import { describe, expect, it } from "vitest";
 import { burmeseCutDate, burmeseDate } from "./burmeseCalendar";
-import { lineRuns } from "./lineBreaks";
+import { homeContentMy } from "../l10n/homeContentMy";
+import { privacyItemsMy, termsItemsMy } from "../l10n/policyContentMy";
+import { lineRuns, nameRuns } from "./lineBreaks";
 
-/** The pieces kept on one line. */
-const kept = (text: string) =>
+/** Every text inside `content`, however deep. */
+function allTexts(content: unknown): string[] {
+  if (typeof content === "string") return [content];
+  if (content && typeof content === "object") return Object.values(content).flatMap(allTexts);
+  return [];
+}
+
+/** `text` with each piece kept on one line in brackets. */
+const shown = (text: string) =>
   lineRuns(text)
-    .filter((run) => run.keep)
-    .map((run) => run.text);
+    .map((run) => (run.keep ? `[${run.text}]` : run.text))
+    .join("");
 
 describe("lineRuns", () => {
   it.each([
+    ["a date: year with its unit, month, day with its unit", "[၂၀၂၅ ခုနှစ်၊] [နိုဝင်ဘာလ] [၂၈ ရက်]"],
+    ["a number and its unit, either side", "[၂၃၀ ကေဗွီ] [လိုင်း] [ကျပ် ၅၀,၀၀၀] [ပေးသွင်း]"],
+    ["a percentage", "[၄၅.၀ %]"],
+    ["a year with its unit before a long word", "[၁၉၆၂ ခုနှစ်][ရောက်သောအခါ]"],
+    ["a reference number, with the mark that closes it", "(Tender No. [LWSN/T-2025/017)]."],
+    ["the dot of a notice, with the word before it", "[မိတ္တူ ·] [ချိတ်][ဆက်မှု] [မရှိပါ]"],
+    ["a compound the dictionary parts", "[ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ] [မူဝါဒ]"],
+    ["a compound of the Home texts", "[ဓာတ်အားပေးစက်ရုံများကို] [လည်][ပတ်ခြင်း]"],
+    ["a negation with its verb", "ဖော်[ပြထားခြင်း] [မရှိသည့်အခါ]၊ [မပြုရန်]"],
+    ["a word the dictionary does not know", "[ဤအက်ပလီကေးရှင်းနှင့်] [ဝက်ဘ်ဆိုက်တွင်]"],
+    ["a plural with its noun", "[ဝန်][ကြီးများ]၊ [ကွန်ပျူတာနှင့်] [ပရင်တာများ]"],
+    ["a demonstrative with its word", "[အားလုံးကို] [ဤစက်][ပစ္စည်းမှ]"],
+    ["a verb with its endings", "[ရရှိစေရန်] [ဆောင်ရွက်သည်]။ ဖွဲ့[စည်းခဲ့ပါသည်]။ [ဆောင်ရွက်မည်ဖြစ်သည်]။"],
+    ["an ending that starts a whole word, with that word", "[ပစ္စည်း][ပေးသွင်းသူတိုင်း]"],
+    ["a syllable with its finals", "အခြား[ဝက်ဘ်][ဆာဗာများ]၊ [မိတ္ထီလာ]၊ အ[ကောင့်]"],
+    ["no number with a long word after it", "၂ [လုပ်][ငန်း][ခွင်]ဘေး[ကင်းရေး][သင်တန်း]"],
     [
-      "a date: year with its unit, month, day with its unit",
-      "၂၀၂၅ ခုနှစ်၊ နိုဝင်ဘာလ ၂၈ ရက်",
-      ["၂၀၂၅ ခုနှစ်၊", "နိုဝင်ဘာလ", "၂၈ ရက်"],
+      "no phrase with the next across a space",
+      "[QOR သည်] [ပြည်သူများနှင့်] [ပွင့်][လင်း][မြင်သာစွာ] [ဆောင်ရွက်သည်]။",
     ],
-    [
-      "a number and its unit, either side",
-      "၂၃၀ ကေဗွီ လိုင်း ကျပ် ၅၀,၀၀၀ ပေးသွင်း",
-      ["၂၃၀ ကေဗွီ", "ကျပ် ၅၀,၀၀၀"],
-    ],
-    ["a percentage", "၄၅.၀ %", ["၄၅.၀ %"]],
-    [
-      "a reference number, with the mark that closes it",
-      "(Tender No. LWSN/T-2025/017).",
-      ["LWSN/T-2025/017)"],
-    ],
-    ["the dot of a notice, with the word before it", "မိတ္တူ · ချိတ်ဆက်မှု မရှိပါ", ["မိတ္တူ ·", "မရှိပါ"]],
-    ["a compound the dictionary parts", "ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ မူဝါဒ", ["ကိုယ်ရေးအချက်အလက်", "မူဝါဒ"]],
-    ["a negation with its verb", "ဖော်ပြထားခြင်း မရှိသည့်အခါ၊ မပြုရန်", ["မရှိ", "မပြု"]],
-    ["a word the dictionary does not know", "ဤအက်ပလီကေးရှင်းနှင့် ဝက်ဘ်ဆိုက်တွင်", ["ဤအက်ပလီကေးရှင်း", "ဝက်ဘ်ဆိုက်"]],
-    ["a plural with its noun", "ဝန်ကြီးများ၊ ကွန်ပျူတာနှင့် ပရင်တာများ", ["ကြီးများ", "ကွန်ပျူတာ", "ပရင်တာများ"]],
-    ["a demonstrative with its word", "အားလုံးကို ဤစက်ပစ္စည်းမှ", ["ဤစက်"]],
-    ["nothing in plain English", "Sealed bids must reach the same address.", []],
-    ["no hyphenated word without a digit", "a mini-hydropower plant", []],
-  ])("keeps %s together", (_, text, expected) => {
-    expect(kept(text)).toEqual(expected);
+    ["nothing in plain English", "Sealed bids must reach the same address."],
+    ["no hyphenated word without a digit", "a mini-hydropower plant"],
+  ])("keeps %s together", (_, expected) => {
+    expect(shown(expected.replace(/[[\]]/g, ""))).toBe(expected);
   });
 
   it("gives back the whole text, in order", () => {
@@ -47,8 +54,32 @@ describe("lineRuns", () => {
     ).toBe(text);
   });
 
-  it("does not keep a number with a long word after it", () => {
-    expect(kept("၂ လုပ်ငန်းခွင်ဘေးကင်းရေးသင်တန်း")).toEqual([]);
+  it.each([
+    ["Home", homeContentMy],
+    ["the policies", [privacyItemsMy, termsItemsMy]],
+  ])("keeps no piece of %s longer than a short phrase", (_, content) => {
+    // 30 letters are about ten syllables, 150 px at 16 px: lines of 360 px stay easy to fill.
+    const pieces = allTexts(content).flatMap((text) =>
+      lineRuns(text).filter((run) => run.keep && !/[\u1040-\u1049]/.test(run.text)),
+    );
+    const longest = pieces.reduce((a, b) => (b.text.length > a.length ? b.text : a), "");
+    expect(longest.length, longest).toBeLessThanOrEqual(30);
+  });
+});
+
+describe("nameRuns", () => {
+  it.each([
+    ["ဒေါက်တာကျော်ငြိမ်းသူ", "[ဒေါက်တာ]|[ကျော်ငြိမ်းသူ]"],
+    ["ဒေါက်တာ သိန်းဇော်ဦး", "[ဒေါက်တာ] [သိန်းဇော်ဦး]"],
+    ["ဦးဘထွန်းအောင်", "[ဦးဘထွန်းအောင်]"],
+    ["ဒေါ်မြတ်သီရိလွင်", "[ဒေါ်မြတ်သီရိလွင်]"],
+    ["Dr. Kyaw Nyein Thu", "Dr. Kyaw Nyein Thu"],
+  ])("keeps the name %j as %j, a line break allowed only at |", (name, expected) => {
+    expect(
+      nameRuns(name)
+        .map((run) => (run.keep ? `[${run.text}]` : run.text) + (run.breakAfter ? "|" : ""))
+        .join(""),
+    ).toBe(expected);
   });
 });
 

@@ -1,14 +1,19 @@
 import { BURMESE_MONTHS } from "./burmeseCalendar";
 
-/** A piece of a text as laid out: a `keep` piece never breaks across lines. */
+/**
+ * A piece of a text as laid out: a `keep` piece never breaks across lines; after a `breakAfter`
+ * piece a line may break even where the dictionary sees no word end.
+ */
 export interface TextRun {
   readonly text: string;
   readonly keep: boolean;
+  readonly breakAfter?: boolean;
 }
 
 /**
- * Words of our own texts that Chromium's Burmese dictionary parts inside ("ခု|နှစ်",
- * "မ|ရှိပါ", "မူ|ဝါဒ"). Only their spelling lives here: the texts themselves carry no marks.
+ * Words and compounds of our own texts that Chromium's Burmese dictionary parts inside
+ * ("ခု|နှစ်", "မူ|ဝါဒ", "ဓာတ်အား|ပေး|စက်ရုံ"). Only their spelling lives here: the texts
+ * themselves carry no marks.
  */
 const wholeWords = [
   "ခုနှစ်",
@@ -40,12 +45,159 @@ const wholeWords = [
   "ဘရောက်ဇာ",
   "ခေါ်ယူ",
   "တင်ဒါလွှာ",
+  "ဆာဗာ",
+  "ဒေတာ",
+  "အင်တာနက်",
+  "ဒေါင်းလုဒ်",
+  "ကွတ်ကီး",
+  "အီးမေးလ်",
+  // Compounds of the Home texts, the policies and the demo content.
+  "ဆောင်ရွက်",
+  "ဓာတ်အားပေးစက်ရုံ",
+  "ဓာတ်အားခွဲရုံ",
+  "ဓာတ်အားလိုင်း",
+  "အမျိုးသားဓာတ်အားစနစ်",
+  "ရေအားလျှပ်စစ်",
+  "ရေနံထွက်ပစ္စည်း",
+  "ရေနံဓာတု",
+  "ပြန်လည်ပြည့်ဖြိုးမြဲ",
+  "နေရောင်ခြည်စွမ်းအင်",
+  "စီမံခန့်ခွဲ",
+  "ပေးသွင်း",
+  "ပေးပို့",
+  "ပေးအပ်",
+  "ပို့လွှတ်",
+  "တောင်းဆို",
+  "ဖွင့်လှစ်",
+  "ထားရှိ",
+  "ရောက်ရှိ",
+  "ထိရောက်",
+  "မျိုးစုံ",
+  "သင်တန်း",
+  "ဖတ်ရှု",
+  "သဘောတူ",
+  "သဘောမတူ",
+  "အသုံးပြု",
+  "အသုံးမပြု",
+  "ပညာသား",
+  "လီမိတက်",
+  "ကန်ထရိုက်ချထား",
+  "တင်ဒါဝင်ရောက်",
+  "မြှင့်တင်",
+  "ထုတ်ပြန်",
+  "ထုတ်လုပ်",
+  "တပ်ဆင်",
+  "စောင့်ကြည့်",
+  "ကာကွယ်",
+  "ဝေးလံခေါင်ဖျား",
+  "ပြတ်တောက်",
+  "ရေလှောင်တမံ",
+  "အသေးစား",
+  "မူကြမ်း",
+  "ဖြတ်ကျော်",
+  "ကင်းရှင်း",
+  "အိမ်သုံး",
+  "ဆက်သွယ်",
+  "သိမ်းဆည်း",
+  "အချက်အလက်",
+  "ဝင်ရောက်",
+  "ချုပ်ဆို",
+  "အဖွဲ့အစည်း",
+  "စည်ပင်သာယာ",
+  "နည်းပညာ",
+  "အခါအားလျော်စွာ",
+  "အင်ဂျင်နီယာ",
   ...BURMESE_MONTHS.map((month) => `${month}လ`),
 ];
 
-/** A Burmese syllable: a letter, its marks, and a final consonant killed by asat with its marks. */
-const syllable =
-  "[\\u1000-\\u102a\\u103f][\\u102b-\\u103e]*(?:[\\u1000-\\u1021]\\u103a[\\u102b-\\u103e]*)?";
+/**
+ * Particles, verb endings and helpers written onto the word before them ("ဆောင်ရွက်|သည်",
+ * "ရရှိ|စေ|ရန်", "ပြည်|သူ"): Chromium's dictionary breaks before each, a Burmese reader never
+ * starts a line on one.
+ */
+const boundMorphemes = [
+  // Verb endings and helpers.
+  "သည့်",
+  "သည်",
+  "ပါ",
+  "ခဲ့",
+  "မည့်",
+  "မည်",
+  "ရန်",
+  "ရ",
+  "နိုင်",
+  "စေ",
+  "ကြ",
+  "ထား",
+  "ပေး",
+  "နေ",
+  "အပ်",
+  "ဖြစ်",
+  "ပြီး",
+  "ပြီ",
+  "လျက်",
+  "သော်",
+  "သော",
+  "ကြောင်း",
+  "ကြောင့်",
+  "ကာ",
+  "ဘဲ",
+  "လည်း",
+  "ပင်",
+  "ဟု",
+  "လာ",
+  "သလား",
+  // Noun endings, postpositions and classifiers.
+  "များ",
+  "ကို",
+  "နှင့်",
+  "တွင်",
+  "တွင်း",
+  "အတွင်း",
+  "မှ",
+  "ဖြင့်",
+  "သို့",
+  "ထံ",
+  "က",
+  "တို့",
+  "ခြင်း",
+  "မှု",
+  "ချက်",
+  "ရေး",
+  "စွာ",
+  "သူ",
+  "ဆိုင်ရာ",
+  "ပိုင်",
+  "တိုင်း",
+  "လုံး",
+  "တည်း",
+  "ခု",
+  "အတွက်",
+  "အထိ",
+  "အဖြစ်",
+  "အတိုင်း",
+  "အခါ",
+  "ရှိ",
+  "သာ",
+  "မက",
+  "ပေါင်း",
+  "သစ်",
+];
+
+const consonant = "[\\u1000-\\u1021]";
+/** A final: a consonant killed by asat (its dot below before it), or stacked under the next. */
+const final = `${consonant}(?:\\u1037?\\u103a(?:\\u1039${consonant})?|\\u1039${consonant})`;
+const mark = "[\\u102b-\\u1038\\u103a-\\u103e]";
+/** A Burmese syllable: a letter, its marks and its finals ("ရွက်", "ပစ္စည်း", "ဝက်ဘ်"). */
+const syllable = `[\\u1000-\\u102a\\u103f](?:${final}|${mark})*`;
+/** Where a syllable ends: no mark follows, nor a final of the same syllable. */
+const syllableEnd = `(?!${mark}|${final})`;
+const whole = `(?:${[...wholeWords].sort((a, b) => b.length - a.length).join("|")})${syllableEnd}`;
+/** The whole words that start with an ending ("ပေးသွင်း"): an ending there is not one. */
+const startsWithEnding = wholeWords.filter((word) =>
+  boundMorphemes.some((m) => word.startsWith(m)),
+);
+const bound = `(?:(?!(?:${startsWithEnding.join("|")})${syllableEnd})(?:${boundMorphemes.join("|")})${syllableEnd})`;
 const digit = "[0-9\\u1040-\\u1049]";
 const number = `${digit}(?:[,.:/]?${digit})*`;
 const space = "[ \\u00a0]";
@@ -56,33 +208,62 @@ const keptTogether = new RegExp(
   [
     // A reference number ("LWSN/T-2025/017") does not break after its hyphen or slash.
     `[A-Za-z0-9]+(?:[/-][A-Za-z0-9]+)*-(?=[A-Za-z0-9/-]*\\d)[A-Za-z0-9]+(?:[/-][A-Za-z0-9]+)*[).,;:]?`,
+    // A year with its unit, whatever follows ("၁၉၆၂ ခုနှစ်ရောက်သောအခါ").
+    `${number}${space}ခုနှစ်၊?${bound}*`,
     // A number and a short word after it, its unit ("၂၃၀ ကေဗွီ", "၂၀၂၅ ခုနှစ်၊", "၄၅.၀ %").
     `${number}(?:${space}%|${space}?${letters}{1,12}(?!${letters}))`,
     // A unit written before its number ("ကျပ် ၅၀,၀၀၀").
     `(?:ကျပ်|ကီလိုမီတာ|ကီလိုဝပ်|မဂ္ဂါဝပ်|ရက်ပေါင်း|အမှတ်)${space}${number}`,
     // A separating dot never starts a line.
     `[^\\s·]+${space}·`,
-    // With the plural that ends one ("ပရင်တာ|များ").
-    `(?:${wholeWords.join("|")})(?:များ)?`,
-    // The negation မ and the verb it negates ("မ|ရှိ", "မ|ပြု").
-    `(?<![\\u1000-\\u109f])မ(?![\\u102b-\\u103e])${syllable}`,
-    // The plural များ with the word it ends ("ဝန်ကြီး|များ").
-    `${syllable}များ`,
-    // The demonstrative ဤ with the word it points at ("ဤ|စက်ပစ္စည်း").
-    `ဤ(?:${wholeWords.join("|")}|${syllable})`,
+    // An ending spaced from the Latin word it ends ("QOR သည်").
+    `[A-Za-z]+${space}${bound}+`,
+    // A word with the endings written onto it ("ရွက်|သည်", "ပရင်တာ|များ", "ခေါ်ယူ|ရန်"), the
+    // negation မ before it ("မ|ရှိ") or a demonstrative ("ဤ|စက်ပစ္စည်း", "ထို|အချက်"). Any syllable
+    // matches: `lineRuns` passes over a bare open one, which no line breaks inside.
+    `(?:ဤ|ထို|(?<!${letters})မ(?!${mark}|${final}))?(?:${whole}|${syllable})${bound}*`,
   ].join("|"),
   "g",
 );
+
+/**
+ * A syllable without a final, which no dictionary parts; one with a final is kept, as the
+ * dictionary parts it when it does not know the word ("ဝ|က်ဘ်", "အကော|င့်").
+ */
+const openSyllable = /^[\u1000-\u102a\u103f][\u102b-\u1038\u103a-\u103e]*$/;
 
 /** `text` cut into the pieces a line may not break inside and the rest, in order. */
 export function lineRuns(text: string): TextRun[] {
   const runs: TextRun[] = [];
   let at = 0;
   for (const match of text.matchAll(keptTogether)) {
+    if (openSyllable.test(match[0])) continue;
     if (match.index > at) runs.push({ text: text.slice(at, match.index), keep: false });
     runs.push({ text: match[0], keep: true });
     at = match.index + match[0].length;
   }
   if (at < text.length) runs.push({ text: text.slice(at), keep: false });
   return runs;
+}
+
+/** A Burmese personal name, after an academic title ("ဒေါက်တာ") if it has one, spaced or not. */
+const burmeseName = /^(ဒေါက်တာ)? ?([\u1000-\u109f]+)$/;
+
+/**
+ * `name` cut as `lineRuns` does, except that a Burmese name is kept whole: the dictionary knows
+ * no names and parts them anywhere ("ဒေါက်တာကျော်|ငြိမ်းသူ"). ဦး and ဒေါ် belong to the name;
+ * only an academic title may go on the line before it where the whole does not fit
+ * ("ဒေါက်တာ" / "ကျော်ငြိမ်းသူ"). A Latin name breaks at its spaces.
+ */
+export function nameRuns(name: string): TextRun[] {
+  const parts = burmeseName.exec(name);
+  if (!parts) return lineRuns(name);
+  const [, honorific, personal] = parts as unknown as [string, string | undefined, string];
+  if (honorific === undefined) return [{ text: name, keep: true }];
+  const spaced = name.length > honorific.length + personal.length;
+  return [
+    { text: honorific, keep: true, breakAfter: !spaced },
+    ...(spaced ? [{ text: " ", keep: false }] : []),
+    { text: personal, keep: true },
+  ];
 }

@@ -23,6 +23,7 @@ describe("TextSizeSetting", () => {
     setting.apply();
     expect(setting.size).toBe(size);
     expect(root.style.fontSize).toBe(fontSize);
+    expect(root.dataset.textSize).toBe(size);
   });
 
   it("a chosen step applies at once, tells listeners, and is the next start's", async () => {

@@ -21,10 +21,15 @@ export class TextSizeSetting extends ChangeNotifier {
     return this.chosen;
   }
 
-  /** Sets the stored size on the page: called before the first frame that shows text. */
+  /**
+   * Sets the stored size on the page: called before the first frame that shows text. The step
+   * is named on the root too, for the rules that a media query's em (the browser's own size,
+   * not ours) cannot tell.
+   */
   apply(): void {
     if (this.chosen === "100") this.root.style.removeProperty("font-size");
     else this.root.style.fontSize = `${this.chosen}%`;
+    this.root.dataset.textSize = this.chosen;
   }
 
   choose(size: TextSize): void {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from "@testing-library/preact";
+import { render, screen } from "@testing-library/preact";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { inCatalogue } from "../../testing/inCatalogue";
 import { FirstShowImage } from "./FirstShowImage";
 
@@ -26,8 +26,6 @@ function SearchingScreen(props: { onSearch: (text: string) => void }) {
 }
 
 describe("FirstShowImage", () => {
-  afterEach(cleanup);
-
   it("hands the screen the text as the user types and searches only on the keyboard's action key", async () => {
     const events: string[] = [];
     render(

@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, render } from "@testing-library/preact";
-import { afterEach, expect, it } from "vitest";
+import { render } from "@testing-library/preact";
+import { expect, it } from "vitest";
 import { prepareAppLocalizations } from "../../l10n/AppLocalizations";
 import { inCatalogue } from "../../testing/inCatalogue";
 import { ShowDate } from "./ShowDate";
-
-afterEach(cleanup);
 
 it.each([
   ["2024-03-05T10:20:00.000000Z", "2024-03-05"],

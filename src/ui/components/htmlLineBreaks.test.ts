@@ -13,7 +13,10 @@ it("wraps the kept pieces of every text, leaving the markup, its attributes and 
 
   expect(out.textContent).toBe(before.textContent);
   expect([...out.querySelectorAll(".nobr")].map((kept) => kept.textContent)).toEqual([
+    "တင်",
+    "မှတ်",
     "LWSN/T-2025/017",
+    "ဖြင့်",
     "၂၀၂၅ ခုနှစ်၊",
     "မေလ",
     "၁ ရက်",

@@ -1,4 +1,5 @@
 import { lineRuns } from "../../text/lineBreaks";
+import { keptClassName } from "./BreakableText";
 
 /**
  * `html` (already safe) with the pieces of its text that must stay on one line wrapped in
@@ -18,7 +19,7 @@ export function withLineBreakRules(html: string): string {
       ...runs.map((run) => {
         if (!run.keep) return run.text;
         const kept = document.createElement("span");
-        kept.className = "nobr";
+        kept.className = keptClassName(run.text);
         kept.textContent = run.text;
         return kept;
       }),

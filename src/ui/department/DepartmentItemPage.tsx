@@ -28,9 +28,7 @@ export function DepartmentItemPage<Holder extends PagedListingProvider<unknown, 
       find={() => listing.findItem(holder, departmentPath, item.id, item.pageHint)}
       render={(found, currentLanguage) => (
         <>
-          <listing.Details
-            {...departmentCardProps(found, currentLanguage, route, listing.savedKind)}
-          />
+          <listing.Details {...departmentCardProps(found, currentLanguage, route, listing.kind)} />
           {item.fileId !== null && <OpenFile item={found} route={route} />}
         </>
       )}

@@ -1,4 +1,5 @@
-import { listingRoute } from "../../address/route";
+import { LISTING_OF_KIND, listingRoute } from "../../address/route";
+import { listingName } from "../../model/listings";
 import { useRead } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import type { DepartmentItem, DepartmentListing } from "./DepartmentListing";
@@ -21,7 +22,7 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
   departmentPath: string;
 }) {
   const holder = useRead(listing.holder);
-  const name = listing.listingName(departmentPath);
+  const name = listingName(listing.kind, departmentPath);
   useListingLeft(name);
   useInitState(() => listing.fetchFirst(holder, departmentPath));
   return (
@@ -35,8 +36,9 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
           {...departmentCardProps(
             item,
             currentLanguage,
-            listingRoute(listing.route, department),
-            listing.savedKind,
+            listingRoute(LISTING_OF_KIND[listing.kind], department),
+            listing.kind,
+            holder.pageOf(item),
           )}
           // The collective page shows every card with the collective logo.
           departmentId={departmentPath === "" ? 0 : (item.departmentId ?? 0)}

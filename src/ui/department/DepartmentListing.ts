@@ -19,8 +19,8 @@ export interface DepartmentItem {
 }
 
 /**
- * What tells the Tender and Winner List screens apart: the holder and its operations, their part
- * of the addresses, how far the selected tab's fill reaches, the list of one department, the card
+ * What tells the Tender and Winner List screens apart: the holder and its operations, the kind
+ * of their items, how far the selected tab's fill reaches, the list of one department, the card
  * and the listing's own details page.
  */
 export interface DepartmentListing<Holder extends PagedListingProvider<unknown, DepartmentItem>> {
@@ -35,12 +35,11 @@ export interface DepartmentListing<Holder extends PagedListingProvider<unknown, 
     id: number,
     pageHint: number | null,
   ) => Promise<ItemLookup<DepartmentItem>>;
-  /** Its part of the addresses. */
-  readonly route: "tenders" | "winners";
-  /** The kind its items are saved as; its holder holds the records of that kind. */
-  readonly savedKind: "tenders" | "awards";
-  /** The listing of a department as its holder names it, for its new items. */
-  readonly listingName: (departmentPath: string) => string;
+  /**
+   * The kind of its items, which names its part of the addresses, the kind they are saved as and
+   * the listing its holder fetches.
+   */
+  readonly kind: "tenders" | "awards";
   /** The list of department `department` (0 for all), at `departmentPath`. */
   readonly ListView: ComponentType<{ department: number; departmentPath: string }>;
   readonly Card: ComponentType<DepartmentCardProps>;

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { formatRoute, listingRoute, type ListingRoute } from "../../address/route";
+import { formatRoute, LISTING_OF_KIND, listingRoute, type ListingRoute } from "../../address/route";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useBaseAddress } from "../../platform/Navigator";
 import { useRead } from "../../platform/StateScope";
@@ -8,14 +8,12 @@ import { Helper } from "../../util/Helper";
 import { departmentCardProps } from "./departmentCardProps";
 import type { DepartmentItem, DepartmentListing } from "./DepartmentListing";
 import { DepartmentTabs } from "./DepartmentTabs";
-import { FirstShowImage } from "../components/FirstShowImage";
 import { PillButton } from "../components/PillButton";
 import { ListArea } from "../listing/ListArea";
 import { SafeArea } from "../components/SafeArea";
-import { RefreshButton } from "../listing/RefreshButton";
+import { ListingHeader } from "../listing/ListingHeader";
 import { useSearchMode } from "../listing/useSearchMode";
 import "./DepartmentListingRoot.css";
-import { SavedButton } from "../saved/SavedButton";
 
 /**
  * A department-listing destination: the header with its search field over the department
@@ -30,30 +28,21 @@ export function DepartmentListingRoot<
   const [departments] = useState(() => Helper.tenderList(l10n));
   const [department, setDepartment] = useState(start?.department ?? 0);
   // Leaving the results builds the department's list anew: its first page again.
-  const { searchText, setSearchText, query, isSearching, onSearch, leave } = useSearchMode(
+  const search = useSearchMode(
     (text) => listing.fetchSearch(holder, text),
     undefined,
     start?.query ?? null,
   );
-  useBaseAddress(formatRoute(listingRoute(listing.route, department, query)));
+  const { query, isSearching } = search;
+  useBaseAddress(formatRoute(listingRoute(LISTING_OF_KIND[listing.kind], department, query)));
 
   return (
     <SafeArea>
-      <FirstShowImage
+      <ListingHeader
         imagePath="assets/images/header/tender_header.jpg"
-        hideSearch={false}
-        searchText={searchText}
-        onSearchTextChange={setSearchText}
-        onSearch={onSearch}
-        onClear={isSearching ? leave : undefined}
-        action={
-          !isSearching && (
-            <>
-              <SavedButton kind={listing.savedKind} />
-              <RefreshButton holderType={listing.holder} />
-            </>
-          )
-        }
+        kind={listing.kind}
+        holderType={listing.holder}
+        search={search}
       />
       <DepartmentTabs
         departments={departments}
@@ -110,8 +99,8 @@ function DepartmentResults<Holder extends PagedListingProvider<unknown, Departme
             {...departmentCardProps(
               item,
               currentLanguage,
-              listingRoute(listing.route, item.departmentId ?? department),
-              listing.savedKind,
+              listingRoute(LISTING_OF_KIND[listing.kind], item.departmentId ?? department),
+              listing.kind,
             )}
           />
         )}

@@ -32,8 +32,7 @@ function fakeDeps(overrides: Partial<DocumentSizesDeps> = {}) {
   const releaseAll = async () => {
     while (pending.length > 0) {
       pending.shift()!();
-      await vi.waitFor(() => undefined);
-      await new Promise((done) => setTimeout(done));
+      await settle();
     }
   };
   return { deps, asked, releaseAll, clock, mostAtOnce: () => mostAtOnce };
@@ -45,6 +44,10 @@ async function freshSizes(deps: DocumentSizesDeps) {
   return new DocumentSizes(deps);
 }
 
+/**
+ * The fake answers through promises alone: one task later every chain they started has run, so
+ * what was not asked by then is not asked. No time is waited for.
+ */
 const settle = () => new Promise((done) => setTimeout(done));
 
 describe("DocumentSizes", () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
-import { Icon } from "../components/icons/Icon";
+import { ToolButton } from "./ToolButton";
 import type { DocumentFind } from "./useDocumentFind";
 
 /** The search field over the pages, the count of matches, and the steps between them. */
@@ -33,24 +33,18 @@ export function FindBar({ find }: { find: DocumentFind }) {
       <span className="PdfPagesView-findCount" role="status">
         {searched ? l10n.matchOfMatches(current + 1, matches.length) : ""}
       </span>
-      <button
-        type="button"
-        className="PdfPagesView-tool"
-        aria-label={l10n.previousMatch}
+      <ToolButton
+        icon="keyboard_arrow_up"
+        label={l10n.previousMatch}
         disabled={matches.length === 0}
         onClick={() => step(-1)}
-      >
-        <Icon name="keyboard_arrow_up" />
-      </button>
-      <button
-        type="button"
-        className="PdfPagesView-tool"
-        aria-label={l10n.nextMatch}
+      />
+      <ToolButton
+        icon="keyboard_arrow_down"
+        label={l10n.nextMatch}
         disabled={matches.length === 0}
         onClick={() => step(1)}
-      >
-        <Icon name="keyboard_arrow_down" />
-      </button>
+      />
     </div>
   );
 }

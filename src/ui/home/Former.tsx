@@ -25,7 +25,7 @@ export function Former({ image, name, term, imageLeft }: FormerProps) {
       <div className="Former-textArea">
         <div className="Former-text">
           <p className="Former-name">
-            <BreakableText text={name} />
+            <BreakableText text={name} personalName />
           </p>
           <p className="Former-term">
             <BreakableText text={term} />

@@ -53,7 +53,10 @@ export function DetailsPage({
           <Icon name="arrow_circle_left" size={36} label={l10n.back} />
         </button>
         <div className="DetailsPage-actions">
-          <ShareButton className="DetailsPage-share" title={toUnicode(title.text)} />
+          <ShareButton
+            className="DetailsPage-action DetailsPage-share"
+            title={toUnicode(title.text)}
+          />
           {saveTarget && <SaveToggle target={saveTarget} />}
         </div>
         <h1 id={titleId} className="DetailsPage-title" lang={title.lang} hidden={!settled}>

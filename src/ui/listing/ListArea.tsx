@@ -20,8 +20,9 @@ import "./ListArea.css";
 /** How old a kept list may be when it is shown again before it is asked for afresh. */
 const STALE_AFTER_MS = 5 * 60 * 1000;
 
-/** What the list area reads of an item: its titles, to know whether they may be Zawgyi. */
+/** What the list area reads of an item: its id, and its titles, to know whether they may be Zawgyi. */
 interface TitledItem {
+  readonly id: number | null;
   readonly titleEn: string | null;
   readonly titleMm: string | null;
 }
@@ -104,6 +105,7 @@ export function ListArea<Item extends TitledItem>({
         // A first page asked again starts the list again, at its top.
         key={isSearching ? "search" : `pages${holder.firstPagesShown}`}
         items={items}
+        itemKey={(item) => item.id}
         // after a failed page only its "Try again" asks again
         onEndReached={isSearching || nextPageFailure ? null : (onEndReached ?? null)}
         renderItem={(item, index) =>

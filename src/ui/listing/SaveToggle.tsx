@@ -29,7 +29,7 @@ export function SaveToggle({ target }: { target: SaveTarget }) {
     <>
       <button
         type="button"
-        className="SaveToggle"
+        className="DetailsPage-action SaveToggle"
         lang={l10n.lang}
         aria-pressed={saved}
         disabled={!items.loaded || target.record.id === null}
@@ -37,7 +37,8 @@ export function SaveToggle({ target }: { target: SaveTarget }) {
       >
         <Icon name={saved ? "bookmark_added" : "bookmark"} size={30} label={l10n.saveItem} />
       </button>
-      <span className="SaveToggle-announced" role="status" lang={l10n.lang}>
+      {/* Heard, not seen: the pressed state shows already. */}
+      <span className="SaveToggle-announced visually-hidden" role="status" lang={l10n.lang}>
         {announced}
       </span>
     </>

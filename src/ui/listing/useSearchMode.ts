@@ -3,6 +3,17 @@ import { useBackInterception, useNavigator, usePageShown } from "../../platform/
 import { sendInUnicode } from "../../text/zawgyi";
 import { useInitState } from "./useInitState";
 
+export interface SearchMode {
+  searchText: string;
+  setSearchText: (text: string) => void;
+  /** The submitted text while the results show, else null. */
+  query: string | null;
+  isSearching: boolean;
+  onSearch: () => void;
+  /** Leaves the mode as back does. */
+  leave: () => void;
+}
+
 /**
  * The search mode of a listing screen: a submission sends the trimmed text (empty included) and
  * shows the results; the device's back, Escape or the field's clear control leave the mode and
@@ -13,16 +24,7 @@ export function useSearchMode(
   search: (text: string) => void,
   onLeave?: () => void,
   startQuery: string | null = null,
-): {
-  searchText: string;
-  setSearchText: (text: string) => void;
-  /** The submitted text while the results show, else null. */
-  query: string | null;
-  isSearching: boolean;
-  onSearch: () => void;
-  /** Leaves the mode as back does. */
-  leave: () => void;
-} {
+): SearchMode {
   const [searchText, setSearchText] = useState(startQuery ?? "");
   const [query, setQuery] = useState(startQuery);
   useInitState(() => {

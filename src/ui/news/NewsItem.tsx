@@ -5,7 +5,10 @@ import { NetworkImage } from "../components/NetworkImage";
 import { ShowPictureButton } from "../components/ShowPictureButton";
 import { useShownPicture } from "../components/useShownPicture";
 import type { SaveTarget } from "../../provider/savedItemKinds";
-import type { ShownText } from "../listing/shownText";
+import { shownText, type ShownText } from "../listing/shownText";
+import { formatRoute, itemRoute } from "../../address/route";
+import type { NewsList } from "../../model/NewsModel";
+import { joinServerUrl } from "../../util/serverUrl";
 import { NewsDetails } from "./NewsDetails";
 
 export interface NewsItemProps {
@@ -21,6 +24,25 @@ export interface NewsItemProps {
   /** The card's marks, and a control beside it. */
   note?: ReactNode;
   aside?: ReactNode;
+}
+
+/**
+ * The card of news `item`: its texts in the chosen language, cover, date and address (with the
+ * listing's page that brought it, when known).
+ */
+export function newsItemProps(
+  item: NewsList,
+  currentLanguage: string,
+  pageHint: number | null = null,
+): Omit<NewsItemProps, "isLast" | "note" | "aside"> {
+  return {
+    title: shownText(currentLanguage, item.titleEn, item.titleMm),
+    description: shownText(currentLanguage, item.descriptionEn, item.descriptionMm),
+    createdAt: item.createdAt,
+    imageUrl: joinServerUrl(item.coverPhotoUrl),
+    address: formatRoute(itemRoute("news", 0, item.id, pageHint)),
+    saveTarget: { kind: "news", record: item },
+  };
 }
 
 /** A news card; a tap opens the item with the texts already chosen. */

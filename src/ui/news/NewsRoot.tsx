@@ -1,18 +1,15 @@
-import { formatRoute, itemRoute, listingRoute, type ListingRoute } from "../../address/route";
+import { formatRoute, listingRoute, type ListingRoute } from "../../address/route";
+import { listingName } from "../../model/listings";
 import { useBaseAddress } from "../../platform/Navigator";
 import { useRead } from "../../platform/StateScope";
 import { GetNewsProvider } from "../../provider/GetNewsProvider";
-import { joinServerUrl } from "../../util/serverUrl";
-import { FirstShowImage } from "../components/FirstShowImage";
 import { ListArea } from "../listing/ListArea";
 import { SafeArea } from "../components/SafeArea";
-import { shownText } from "../listing/shownText";
 import { useInitState } from "../listing/useInitState";
 import { useSearchMode } from "../listing/useSearchMode";
-import { RefreshButton } from "../listing/RefreshButton";
-import { SavedButton } from "../saved/SavedButton";
+import { ListingHeader } from "../listing/ListingHeader";
 import { NewMark, useListingLeft } from "../listing/NewMark";
-import { NewsItem } from "./NewsItem";
+import { NewsItem, newsItemProps } from "./NewsItem";
 import "./NewsRoot.css";
 
 /**
@@ -21,9 +18,9 @@ import "./NewsRoot.css";
  */
 export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
   const getNewsProvider = useRead(GetNewsProvider);
-  useListingLeft("news");
+  useListingLeft(listingName("news"));
   useInitState(() => void getNewsProvider.fetchNews());
-  const { searchText, setSearchText, query, isSearching, onSearch, leave } = useSearchMode(
+  const search = useSearchMode(
     (text) => void getNewsProvider.fetchSearchNews(text),
     // a search that overtook the first page left no page to go back to
     () => {
@@ -31,25 +28,16 @@ export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
     },
     start?.query ?? null,
   );
+  const { query, isSearching } = search;
   useBaseAddress(formatRoute(listingRoute("news", 0, query)));
 
   return (
     <SafeArea className="NewsRoot">
-      <FirstShowImage
+      <ListingHeader
         imagePath="assets/images/header/news-header.jpg"
-        hideSearch={false}
-        searchText={searchText}
-        onSearchTextChange={setSearchText}
-        onSearch={onSearch}
-        onClear={isSearching ? leave : undefined}
-        action={
-          !isSearching && (
-            <>
-              <SavedButton kind="news" />
-              <RefreshButton holderType={GetNewsProvider} />
-            </>
-          )
-        }
+        kind="news"
+        holderType={GetNewsProvider}
+        search={search}
       />
       <ListArea
         holderType={GetNewsProvider}
@@ -58,14 +46,9 @@ export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
         onEndReached={() => void getNewsProvider.fetchMoreNews()}
         renderItem={(item, isLast, currentLanguage) => (
           <NewsItem
-            title={shownText(currentLanguage, item.titleEn, item.titleMm)}
-            description={shownText(currentLanguage, item.descriptionEn, item.descriptionMm)}
-            createdAt={item.createdAt}
-            imageUrl={joinServerUrl(item.coverPhotoUrl)}
+            {...newsItemProps(item, currentLanguage, getNewsProvider.pageOf(item))}
             isLast={isLast}
-            address={formatRoute(itemRoute("news", 0, item.id))}
-            saveTarget={{ kind: "news", record: item }}
-            note={!isSearching && <NewMark listing="news" item={item} />}
+            note={!isSearching && <NewMark listing={listingName("news")} item={item} />}
           />
         )}
       />

@@ -9,25 +9,14 @@ import "../components/HeaderButton.css";
 import "./SavedButton.css";
 
 // The page's code comes on the first tap: no listing waits for it.
-const pages = {
-  news: laterScreen(
-    () => import("./SavedRoot"),
-    (m) => m.savedPages.news,
-  ),
-  tenders: laterScreen(
-    () => import("./SavedRoot"),
-    (m) => m.savedPages.tenders,
-  ),
-  awards: laterScreen(
-    () => import("./SavedRoot"),
-    (m) => m.savedPages.awards,
-  ),
-};
+const saved = laterScreen(
+  () => import("./SavedRoot"),
+  (m) => m.SavedPage,
+);
 
 /** The Saved page on the tab of `kind`. */
 export function savedPage(kind: SavedKind): ReactElement {
-  const Page = pages[kind].Screen;
-  return <Page />;
+  return <saved.Screen kind={kind} />;
 }
 
 /** The listing header's way to the Saved page, on the tab of the listing it lies in. */

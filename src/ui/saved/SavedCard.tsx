@@ -1,4 +1,4 @@
-import { formatRoute, itemRoute, listingRoute } from "../../address/route";
+import { LISTING_OF_KIND, listingRoute } from "../../address/route";
 import type { NewsList } from "../../model/NewsModel";
 import type { TendersList } from "../../model/TenderModel";
 import type { TenderWinnerList } from "../../model/TenderWinnerModel";
@@ -6,11 +6,9 @@ import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { useWatch } from "../../platform/StateScope";
 import { GetLanguageProvider } from "../../provider/GetLanguageProvider";
 import type { SavedEntry } from "../../provider/SavedItems";
-import { joinServerUrl } from "../../util/serverUrl";
 import { Icon } from "../components/icons/Icon";
 import { departmentCardProps } from "../department/departmentCardProps";
-import { shownText } from "../listing/shownText";
-import { NewsItem } from "../news/NewsItem";
+import { NewsItem, newsItemProps } from "../news/NewsItem";
 import { TenderListItem } from "../tender/tenderListing";
 import { TenderWinnerListItem } from "../tender_win_list/tenderWinnerListing";
 import "./SavedCard.css";
@@ -29,18 +27,11 @@ export function SavedCard({ entry, onUnsave }: { entry: SavedEntry; onUnsave: ()
       <Icon name="bookmark_remove" label={l10n.unsave} />
     </button>
   );
-  const saveTarget = { kind: entry.kind, record: entry.record };
   if (entry.kind === "news") {
-    const item = entry.record as NewsList;
     return (
       <NewsItem
-        title={shownText(currentLanguage, item.titleEn, item.titleMm)}
-        description={shownText(currentLanguage, item.descriptionEn, item.descriptionMm)}
-        createdAt={item.createdAt}
-        imageUrl={joinServerUrl(item.coverPhotoUrl)}
+        {...newsItemProps(entry.record as NewsList, currentLanguage)}
         isLast={false}
-        address={formatRoute(itemRoute("news", 0, item.id))}
-        saveTarget={saveTarget}
         note={note}
         aside={aside}
       />
@@ -48,10 +39,7 @@ export function SavedCard({ entry, onUnsave }: { entry: SavedEntry; onUnsave: ()
   }
   const Card = entry.kind === "tenders" ? TenderListItem : TenderWinnerListItem;
   const item = entry.record as TendersList | TenderWinnerList;
-  const listing = listingRoute(
-    entry.kind === "tenders" ? "tenders" : "winners",
-    item.departmentId ?? 0,
-  );
+  const listing = listingRoute(LISTING_OF_KIND[entry.kind], item.departmentId ?? 0);
   return (
     <Card
       {...departmentCardProps(item, currentLanguage, listing, entry.kind)}

@@ -1,14 +1,16 @@
-import { useEffect, useId, useState, type ReactElement } from "react";
+import { useEffect, useId, useState } from "react";
 import { formatRoute } from "../../address/route";
 import { useAppLocalizations, type AppLocalizations } from "../../l10n/AppLocalizations";
 import { useNavigator } from "../../platform/Navigator";
-import { SAVED_KINDS, type SavedKind } from "../../provider/savedItemKinds";
+import { LISTING_KINDS } from "../../model/listings";
+import type { SavedKind } from "../../provider/savedItemKinds";
 import type { SavedEntry } from "../../provider/SavedItems";
 import { Icon } from "../components/icons/Icon";
 import { SafeArea } from "../components/SafeArea";
 import { TabStrip, tabIds } from "../components/TabStrip";
 import { savedDocumentDownloads } from "../document/SavedDocumentDownloads";
 import { useSavedItems } from "../listing/useSavedItems";
+import { VirtualList } from "../listing/VirtualList";
 import { SavedCard } from "./SavedCard";
 import { UndoNotice } from "./UndoNotice";
 import "./SavedRoot.css";
@@ -37,7 +39,7 @@ export function SavedRoot({
   const [removed, setRemoved] = useState<SavedEntry | null>(null);
   // Documents still missing, from a save cut short, come while the page is open.
   useEffect(() => savedDocumentDownloads.start(), []);
-  const selected = SAVED_KINDS.indexOf(kind);
+  const selected = LISTING_KINDS.indexOf(kind);
   const entries = items.list(kind);
   const unsave = (entry: SavedEntry) =>
     void items.unsave(entry.kind, entry.id).then((gone) => gone && setRemoved(gone));
@@ -52,9 +54,9 @@ export function SavedRoot({
       </div>
       <div className="SavedRoot-strip" lang={l10n.lang}>
         <TabStrip
-          labels={SAVED_KINDS.map((k) => tabLabel[k](l10n))}
+          labels={LISTING_KINDS.map((k) => tabLabel[k](l10n))}
           selected={selected}
-          onSelect={(index) => onKind(SAVED_KINDS[index]!)}
+          onSelect={(index) => onKind(LISTING_KINDS[index]!)}
           label={l10n.savedItems}
           idPrefix={id}
           className="SavedRoot-tabBar"
@@ -73,13 +75,14 @@ export function SavedRoot({
             {l10n.savedEmpty}
           </p>
         ) : (
-          <ul className="SavedRoot-list">
-            {entries.map((entry) => (
-              <li key={`${entry.kind}/${entry.id}`}>
-                <SavedCard entry={entry} onUnsave={() => unsave(entry)} />
-              </li>
-            ))}
-          </ul>
+          <VirtualList
+            key={kind}
+            className="SavedRoot-list"
+            items={entries}
+            itemKey={(entry) => entry.id}
+            onEndReached={null}
+            renderItem={(entry) => <SavedCard entry={entry} onUnsave={() => unsave(entry)} />}
+          />
         )}
       </div>
       {removed && (
@@ -97,7 +100,7 @@ export function SavedRoot({
 }
 
 /** The Saved page opened on the tab of `kind`; the address follows the tab chosen. */
-function SavedPage({ kind }: { kind: SavedKind }) {
+export function SavedPage({ kind }: { kind: SavedKind }) {
   const navigator = useNavigator();
   const [shown, setShown] = useState(kind);
   const choose = (next: SavedKind) => {
@@ -106,10 +109,3 @@ function SavedPage({ kind }: { kind: SavedKind }) {
   };
   return <SavedRoot kind={shown} onKind={choose} />;
 }
-
-/** The Saved page opened on each tab, as pages to push. */
-export const savedPages: Record<SavedKind, () => ReactElement> = {
-  news: () => <SavedPage kind="news" />,
-  tenders: () => <SavedPage kind="tenders" />,
-  awards: () => <SavedPage kind="awards" />,
-};

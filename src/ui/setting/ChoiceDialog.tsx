@@ -9,24 +9,30 @@ import "./ChoiceDialog.css";
 export interface Choice<T extends string> {
   readonly value: T;
   readonly label: string;
+  /** The label's language, where it is not the interface's (a language's own name). */
+  readonly lang?: string;
+  /** Drawn before the label (a flag). */
+  readonly picture?: ReactNode;
 }
 
 /**
  * A setting's choices as a radio group, the one in force checked; choosing one applies it at
- * once. `children` stand above the choices (a hint, a sample).
+ * once. The arrow keys move between the choices; Enter, Space or a tap chooses one. `children`
+ * stand above the choices (a hint, a sample); `className` names a dialog's own look.
  */
 export function ChoiceDialog<T extends string>(props: {
   dialog: DialogControl;
   choices: readonly Choice<T>[];
   current: T;
   onChoose: (value: T) => void;
+  className?: string;
   children?: ReactNode;
 }) {
   const { dialog, choices, current, onChoose } = props;
   const l10n = useAppLocalizations();
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   return (
-    <DialogBox dialog={dialog} className="ChoiceDialog">
+    <DialogBox dialog={dialog} className={`ChoiceDialog ${props.className ?? ""}`}>
       <div className="ChoiceDialog-content" lang={l10n.lang}>
         {props.children}
         {/* The focus moves between the radios (one of them in the tab order), not to the group. */}
@@ -50,8 +56,10 @@ export function ChoiceDialog<T extends string>(props: {
                 aria-checked={checked}
                 tabIndex={checked ? 0 : -1}
                 className="ChoiceDialog-row"
+                lang={choice.lang}
                 onClick={() => onChoose(choice.value)}
               >
+                {choice.picture}
                 <span className="ChoiceDialog-label">{choice.label}</span>
                 <span className="ChoiceDialog-mark">
                   {checked && <Icon name="check_circle" size={20} />}

@@ -15,9 +15,7 @@ export const tenderListing: DepartmentListing<GetTenderProvider> = {
   fetchSearch: (holder, text) => void holder.fetchSearchTender(text),
   findItem: (holder, departmentPath, id, pageHint) =>
     holder.findTender(departmentPath, id, pageHint),
-  route: "tenders",
-  savedKind: "tenders",
-  listingName: (departmentPath) => `tenders${departmentPath}`,
+  kind: "tenders",
   ListView: TendersListView,
   Card: TenderListItem,
   Details: TenderListItemDetails,

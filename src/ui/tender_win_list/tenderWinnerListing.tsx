@@ -15,9 +15,7 @@ export const tenderWinnerListing: DepartmentListing<GetTenderWinnerProvider> = {
   fetchSearch: (holder, text) => void holder.fetchSearchTenderWinner(text),
   findItem: (holder, departmentPath, id, pageHint) =>
     holder.findTenderWinner(departmentPath, id, pageHint),
-  route: "winners",
-  savedKind: "awards",
-  listingName: (departmentPath) => `tender_winner_lists${departmentPath}`,
+  kind: "awards",
   ListView: TendersWinList,
   Card: TenderWinnerListItem,
   Details: TenderWinnerListItemDetails,
