@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { viteBuild } from "../build/viteBuild";
 import type { Page, Route } from "@playwright/test";
 import { createDemoServer } from "../server/createDemoServer";
-import { symbolPaths } from "../src/ui/components/icons/symbolPaths";
+import { brokenImageSymbol } from "../src/ui/components/icons/symbols/broken_image";
 import { fakeItems, pageAnswer } from "./fakeListing";
 import { test, expect } from "./fixtures";
 import { destinationBar, openDestination, type Destination } from "./helpers";
@@ -99,7 +99,7 @@ test("covers whose address would leave the server show the error icon and ask fo
     await expect(card(i).locator("img")).toHaveCount(0);
     await expect(card(i).locator(".NetworkImage svg path")).toHaveAttribute(
       "d",
-      symbolPaths.broken_image.d,
+      brokenImageSymbol.d,
     );
   }
   await list.evaluate((element) => element.parentElement!.scrollTo(0, element.scrollHeight));

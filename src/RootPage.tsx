@@ -38,6 +38,7 @@ import {
 } from "./ui/components/icons/BarIcon";
 import { HomeRoot } from "./ui/home/HomeRoot";
 import "./RootPage.css";
+import { homeSymbol } from "./ui/components/icons/symbols/home";
 
 // Home comes with the start-up code; the other screens follow right after the first frame.
 const news = laterScreen(
@@ -135,7 +136,7 @@ const counted: Readonly<Record<number, string>> = {
 
 /** The five destinations in bar order: label from the catalogue, and icon. */
 const destinations: readonly { label: (l10n: AppLocalizations) => string; icon: ReactElement }[] = [
-  { label: (l10n) => l10n.home, icon: <Icon name="home" /> },
+  { label: (l10n) => l10n.home, icon: <Icon symbol={homeSymbol} /> },
   { label: (l10n) => l10n.news, icon: <BarIcon codePoint={BAR_ICON_NEWS} /> },
   { label: (l10n) => l10n.tender, icon: <BarIcon codePoint={BAR_ICON_TENDER} /> },
   { label: (l10n) => l10n.winnerList, icon: <BarIcon codePoint={BAR_ICON_WINNER_LIST} /> },

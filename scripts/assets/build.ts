@@ -1,11 +1,11 @@
-// Re-makes every shipped picture, the icon font and the symbol module from their sources:
+// Re-makes every shipped picture, the icon font and the symbol modules from their sources:
 // `npm run assets`. The same sources give the same bytes.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { assets } from "./catalogue";
 import { buildIconFont } from "./icon-font/buildIconFont";
 import { render } from "./render";
-import { symbolModule, symbolModulePath } from "./symbols";
+import { symbolFolder, writeSymbolModules } from "./symbols";
 
 let total = 0;
 for (const asset of assets) {
@@ -17,5 +17,5 @@ for (const asset of assets) {
   console.log(`${asset.path.padEnd(44)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KiB`);
 }
 total += await buildIconFont();
-writeFileSync(symbolModulePath, await symbolModule());
-console.log(`total ${(total / 1024).toFixed(1)} KiB, and ${symbolModulePath}`);
+await writeSymbolModules();
+console.log(`total ${(total / 1024).toFixed(1)} KiB, and ${symbolFolder}`);

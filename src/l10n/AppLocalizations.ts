@@ -3,7 +3,7 @@ import { LocalizationsContext, type LocalizationsDelegate } from "../platform/Lo
 import type { ItemChanges } from "../provider/itemChanges";
 import type { OutageReason } from "../provider/ListingView";
 import { AppLocalizationsEn } from "./AppLocalizationsEn";
-import type { HomeContent, PolicyItem } from "./content";
+import type { HomeContent } from "./content";
 
 /**
  * Every fixed text that a screen shows, in the language in force. Server data, log lines and
@@ -83,8 +83,6 @@ export abstract class AppLocalizations {
   abstract readonly privacyPolicy: string;
   abstract readonly termsAndConditions: string;
   abstract readonly contactUs: string;
-  abstract readonly privacyItems: readonly PolicyItem[];
-  abstract readonly termsItems: readonly PolicyItem[];
   abstract readonly ourLocation: string;
   abstract readonly phoneNumber: string;
   abstract readonly emailAddress: string;

@@ -2,7 +2,6 @@ import type { ItemChanges } from "../provider/itemChanges";
 import type { OutageReason } from "../provider/ListingView";
 import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentEn } from "./homeContentEn";
-import { privacyItemsEn, termsItemsEn } from "./policyContentEn";
 import { fileSizeText } from "./fileSizeText";
 
 const months = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
@@ -57,8 +56,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly privacyPolicy = "Privacy Policy";
   readonly termsAndConditions = "Terms & Conditions";
   readonly contactUs = "Contact Us";
-  readonly privacyItems = privacyItemsEn;
-  readonly termsItems = termsItemsEn;
   readonly ourLocation = "Our Location";
   readonly phoneNumber = "Phone Number";
   readonly emailAddress = "Email Address";

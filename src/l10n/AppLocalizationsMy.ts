@@ -3,7 +3,6 @@ import type { OutageReason } from "../provider/ListingView";
 import { megabytes } from "./AppLocalizationsEn";
 import type { AppLocalizations } from "./AppLocalizations";
 import { homeContentMy } from "./homeContentMy";
-import { privacyItemsMy, termsItemsMy } from "./policyContentMy";
 import { burmeseCutDate, burmeseDate, burmeseDigits } from "../text/burmeseCalendar";
 import { fileSizeText } from "./fileSizeText";
 
@@ -58,8 +57,6 @@ export class AppLocalizationsMy implements AppLocalizations {
   readonly privacyPolicy = "ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ မူဝါဒ";
   readonly termsAndConditions = "စည်းမျဉ်းနှင့် စည်းကမ်းချက်များ";
   readonly contactUs = "ဆက်သွယ်ရန်";
-  readonly privacyItems = privacyItemsMy;
-  readonly termsItems = termsItemsMy;
   readonly ourLocation = "ရုံးတည်နေရာ";
   readonly phoneNumber = "ဖုန်းနံပါတ်";
   readonly emailAddress = "အီးမေးလ်လိပ်စာ";

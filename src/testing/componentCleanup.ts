@@ -1,4 +1,4 @@
-import { afterEach } from "vitest";
+import { afterEach, vi } from "vitest";
 
 // The component tests' jsdom window: the other tests have none and render nothing.
 const dom = typeof window === "undefined" ? null : await import("@testing-library/preact");
@@ -12,5 +12,7 @@ const dom = typeof window === "undefined" ? null : await import("@testing-librar
 afterEach(async () => {
   if (!dom) return;
   await dom.act(() => dom.cleanup());
+  // Under fake timers that frame would never come, and neither would the timer that throws.
+  if (vi.isFakeTimers()) return;
   await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 });

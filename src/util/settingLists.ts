@@ -1,15 +1,30 @@
 import { contactDetails } from "../config";
 import type { AppLocalizations } from "../l10n/AppLocalizations";
+import type { PolicyItem } from "../l10n/content";
+import { privacyItemsEn, termsItemsEn } from "../l10n/policyContentEn";
+import { privacyItemsMy, termsItemsMy } from "../l10n/policyContentMy";
 import { StringModel, StringWithIconModel } from "../model/StringModel";
+
+// Read only from Setting's dialogs: kept out of the catalogues, which the first screen loads.
+const policies: Record<
+  AppLocalizations["lang"],
+  Record<"privacy" | "terms", readonly PolicyItem[]>
+> = {
+  en: { privacy: privacyItemsEn, terms: termsItemsEn },
+  my: { privacy: privacyItemsMy, terms: termsItemsMy },
+};
+
+const models = (items: readonly PolicyItem[]) =>
+  items.map((item) => new StringModel(item.title, item.text));
 
 /** The privacy policy, one heading and one paragraph per item. A new list at every call. */
 export function privacyData(l10n: AppLocalizations): StringModel[] {
-  return l10n.privacyItems.map((item) => new StringModel(item.title, item.text));
+  return models(policies[l10n.lang].privacy);
 }
 
 /** The terms and conditions, one heading and one paragraph per item. A new list at every call. */
 export function teamData(l10n: AppLocalizations): StringModel[] {
-  return l10n.termsItems.map((item) => new StringModel(item.title, item.text));
+  return models(policies[l10n.lang].terms);
 }
 
 /**

@@ -4,6 +4,8 @@ import { prepareFor } from "../../text/zawgyi";
 import { Icon } from "./icons/Icon";
 import "./FirstShowImage.css";
 import { assetUrl } from "../../util/assetUrl";
+import { closeSymbol } from "./icons/symbols/close";
+import { searchSymbol } from "./icons/symbols/search";
 
 /**
  * The header picture of a destination screen, darkened, with the screen's search field over it
@@ -64,7 +66,7 @@ function SearchField(props: {
   };
   return (
     <form className="FirstShowImage-search" role="search" onSubmit={submit}>
-      <Icon name="search" />
+      <Icon symbol={searchSymbol} />
       <input
         ref={input}
         className="FirstShowImage-input"
@@ -96,7 +98,7 @@ function SearchField(props: {
           lang={l10n.lang}
           onClick={clear}
         >
-          <Icon name="close" />
+          <Icon symbol={closeSymbol} />
         </button>
       )}
     </form>

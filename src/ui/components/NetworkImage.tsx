@@ -1,6 +1,8 @@
 import { useState, type CSSProperties } from "react";
 import { Icon } from "./icons/Icon";
 import "./NetworkImage.css";
+import { brokenImageSymbol } from "./icons/symbols/broken_image";
+import { imageSymbol } from "./icons/symbols/image";
 
 type LoadState = "loading" | "loaded" | "failed";
 
@@ -39,7 +41,7 @@ export function NetworkImage({
       {/* A held picture's control carries the icon. */}
       {loadState !== "loaded" && !held && (
         <span className="NetworkImage-icon" aria-hidden="true">
-          <Icon name={loadState === "failed" ? "broken_image" : "image"} size={40} />
+          <Icon symbol={loadState === "failed" ? brokenImageSymbol : imageSymbol} size={40} />
         </span>
       )}
       {src !== null && loadState !== "failed" && (

@@ -3,6 +3,7 @@ import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { shareLink } from "../../util/shareLink";
 import { Icon } from "./icons/Icon";
 import "./ShareButton.css";
+import { shareSymbol } from "./icons/symbols/share";
 
 const NOTICE_MS = 3000;
 
@@ -32,7 +33,7 @@ export function ShareButton({
   return (
     <>
       <button type="button" className={className} lang={l10n.lang} onClick={() => void share()}>
-        <Icon name="share" label={l10n.share} />
+        <Icon symbol={shareSymbol} label={l10n.share} />
       </button>
       {/* Always in the page, so that a screen reader hears the notice when it comes. */}
       <span className="ShareButton-notice" role="status" lang={l10n.lang}>

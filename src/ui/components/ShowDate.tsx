@@ -3,6 +3,7 @@ import { splitDate } from "../../util/splitDate";
 import { BreakableText } from "./BreakableText";
 import { Icon } from "./icons/Icon";
 import "./ShowDate.css";
+import { calendarTodaySymbol } from "./icons/symbols/calendar_today";
 
 /**
  * The calendar icon and the date of a listing item; "Unknown" when the item has none. `date` is
@@ -14,7 +15,7 @@ export function ShowDate(props: { date: string | null }) {
   const date = splitDate(props.date);
   return (
     <div className="ShowDate">
-      <Icon name="calendar_today" />
+      <Icon symbol={calendarTodaySymbol} />
       <span className="ShowDate-text" lang={l10n.lang}>
         <BreakableText text={date === null ? l10n.unknownDate : l10n.shownDate(date)} />
       </span>

@@ -13,6 +13,8 @@ import { documentSizes, type DocumentSize } from "../document/DocumentSizes";
 import { PdfPage } from "../document/PdfPage";
 import { SavedDocumentStatus } from "../document/SavedDocumentStatus";
 import "./FileRow.css";
+import { offlinePinSymbol } from "../components/icons/symbols/offline_pin";
+import { pictureAsPdfSymbol } from "../components/icons/symbols/picture_as_pdf";
 
 /** What a file row needs of an attached document. */
 export interface AttachedFile {
@@ -38,7 +40,7 @@ export function FileRow({ file, address }: { file: AttachedFile; address: string
   return (
     <div className="FileRow" ref={row}>
       <span className="FileRow-icon">
-        <Icon name="picture_as_pdf" size={36} />
+        <Icon symbol={pictureAsPdfSymbol} size={36} />
       </span>
       <span className="FileRow-text">
         {name === null ? (
@@ -56,7 +58,7 @@ export function FileRow({ file, address }: { file: AttachedFile; address: string
             )}
             {saved && (
               <span className="FileRow-saved">
-                <Icon name="offline_pin" size={14} />
+                <Icon symbol={offlinePinSymbol} size={14} />
                 {l10n.savedOnThisDevice}
               </span>
             )}

@@ -2,6 +2,8 @@ import { useEffect, useRef } from "react";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { ToolButton } from "./ToolButton";
 import type { DocumentFind } from "./useDocumentFind";
+import { keyboardArrowDownSymbol } from "../components/icons/symbols/keyboard_arrow_down";
+import { keyboardArrowUpSymbol } from "../components/icons/symbols/keyboard_arrow_up";
 
 /** The search field over the pages, the count of matches, and the steps between them. */
 export function FindBar({ find }: { find: DocumentFind }) {
@@ -34,13 +36,13 @@ export function FindBar({ find }: { find: DocumentFind }) {
         {searched ? l10n.matchOfMatches(current + 1, matches.length) : ""}
       </span>
       <ToolButton
-        icon="keyboard_arrow_up"
+        icon={keyboardArrowUpSymbol}
         label={l10n.previousMatch}
         disabled={matches.length === 0}
         onClick={() => step(-1)}
       />
       <ToolButton
-        icon="keyboard_arrow_down"
+        icon={keyboardArrowDownSymbol}
         label={l10n.nextMatch}
         disabled={matches.length === 0}
         onClick={() => step(1)}

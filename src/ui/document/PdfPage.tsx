@@ -14,6 +14,7 @@ import { PasswordPrompt } from "./PasswordPrompt";
 import { PdfPagesView } from "./PdfPagesView";
 import { usePdfDocument } from "./usePdfDocument";
 import "./PdfPage.css";
+import { arrowBackSymbol } from "../components/icons/symbols/arrow_back";
 
 /**
  * The document at `url`, downloaded once and kept on the device, shown page after page under a
@@ -42,7 +43,7 @@ export function PdfPage({ url, name }: { url: string; name?: string }) {
               lang={l10n.lang}
               onClick={() => navigator.pop()}
             >
-              <Icon name="arrow_back" />
+              <Icon symbol={arrowBackSymbol} />
             </button>
           )}
           <h1 className="PdfPage-name" lang={name === undefined ? l10n.lang : undefined}>

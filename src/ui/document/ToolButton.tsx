@@ -1,9 +1,9 @@
 import { Icon } from "../components/icons/Icon";
-import type { SymbolName } from "../components/icons/symbolPaths";
+import type { SymbolPath } from "../components/icons/SymbolPath";
 
 /** A button of the viewer's tool rows: its icon, named by `label`. */
 export function ToolButton(props: {
-  icon: SymbolName;
+  icon: SymbolPath;
   label: string;
   onClick: () => void;
   disabled?: boolean;
@@ -20,7 +20,7 @@ export function ToolButton(props: {
       disabled={props.disabled}
       onClick={props.onClick}
     >
-      <Icon name={props.icon} />
+      <Icon symbol={props.icon} />
     </button>
   );
 }

@@ -1,6 +1,9 @@
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
 import { ToolButton } from "./ToolButton";
 import { MAX_ZOOM, MIN_ZOOM, nextZoomStep } from "./zoomSteps";
+import { searchSymbol } from "../components/icons/symbols/search";
+import { zoomInSymbol } from "../components/icons/symbols/zoom_in";
+import { zoomOutSymbol } from "../components/icons/symbols/zoom_out";
 
 /** Find in the document; zoom out and in by a step, with the zoom in force between them. */
 export function ZoomButtons(props: {
@@ -14,14 +17,14 @@ export function ZoomButtons(props: {
   return (
     <div className="PdfPagesView-tools" lang={l10n.lang}>
       <ToolButton
-        icon="search"
+        icon={searchSymbol}
         label={l10n.findInDocument}
         pressed={props.finding}
         onClick={props.onFind}
         className="PdfPagesView-findToggle"
       />
       <ToolButton
-        icon="zoom_out"
+        icon={zoomOutSymbol}
         label={l10n.zoomOut}
         disabled={zoom <= MIN_ZOOM}
         onClick={() => onZoom(nextZoomStep(zoom, -1))}
@@ -30,7 +33,7 @@ export function ZoomButtons(props: {
         {l10n.percent(String(Math.round(zoom * 100)))}
       </span>
       <ToolButton
-        icon="zoom_in"
+        icon={zoomInSymbol}
         label={l10n.zoomIn}
         disabled={zoom >= MAX_ZOOM}
         onClick={() => onZoom(nextZoomStep(zoom, 1))}

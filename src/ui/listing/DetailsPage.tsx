@@ -11,6 +11,7 @@ import { SaveToggle } from "./SaveToggle";
 import type { ShownText } from "./shownText";
 import "./DetailsPage.css";
 import { BreakableText } from "../components/BreakableText";
+import { arrowCircleLeftSymbol } from "../components/icons/symbols/arrow_circle_left";
 
 /**
  * The page of one item: a picture block with the back button and the title laid over it, a gap,
@@ -50,7 +51,7 @@ export function DetailsPage({
           lang={l10n.lang}
           onClick={() => navigator.pop()}
         >
-          <Icon name="arrow_circle_left" size={36} label={l10n.back} />
+          <Icon symbol={arrowCircleLeftSymbol} size={36} label={l10n.back} />
         </button>
         <div className="DetailsPage-actions">
           <ShareButton

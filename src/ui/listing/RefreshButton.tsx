@@ -5,6 +5,7 @@ import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { Icon } from "../components/icons/Icon";
 import "../components/HeaderButton.css";
 import "./RefreshButton.css";
+import { refreshSymbol } from "../components/icons/symbols/refresh";
 
 /** Asks the listing shown for its first page again; it lies on the header picture. */
 export function RefreshButton({
@@ -16,7 +17,7 @@ export function RefreshButton({
   const l10n = useAppLocalizations();
   return (
     <button type="button" className="HeaderButton RefreshButton" onClick={() => holder.refresh()}>
-      <Icon name="refresh" size={26} label={l10n.refresh} />
+      <Icon symbol={refreshSymbol} size={26} label={l10n.refresh} />
     </button>
   );
 }

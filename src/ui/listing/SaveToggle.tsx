@@ -5,6 +5,8 @@ import { Icon } from "../components/icons/Icon";
 import { savedDocumentDownloads } from "../document/SavedDocumentDownloads";
 import { useSavedItems } from "./useSavedItems";
 import "./SaveToggle.css";
+import { bookmarkSymbol } from "../components/icons/symbols/bookmark";
+import { bookmarkAddedSymbol } from "../components/icons/symbols/bookmark_added";
 
 /**
  * The bookmark of a details page: pressed while the item is saved. Saving keeps the item on the
@@ -35,7 +37,11 @@ export function SaveToggle({ target }: { target: SaveTarget }) {
         disabled={!items.loaded || target.record.id === null}
         onClick={toggle}
       >
-        <Icon name={saved ? "bookmark_added" : "bookmark"} size={30} label={l10n.saveItem} />
+        <Icon
+          symbol={saved ? bookmarkAddedSymbol : bookmarkSymbol}
+          size={30}
+          label={l10n.saveItem}
+        />
       </button>
       {/* Heard, not seen: the pressed state shows already. */}
       <span className="SaveToggle-announced visually-hidden" role="status" lang={l10n.lang}>

@@ -7,6 +7,7 @@ import { laterScreen } from "../../laterScreen";
 import { Icon } from "../components/icons/Icon";
 import "../components/HeaderButton.css";
 import "./SavedButton.css";
+import { bookmarkSymbol } from "../components/icons/symbols/bookmark";
 
 // The page's code comes on the first tap: no listing waits for it.
 const saved = laterScreen(
@@ -29,7 +30,7 @@ export function SavedButton({ kind }: { kind: SavedKind }) {
       className="HeaderButton SavedButton"
       onClick={() => navigator.push(savedPage(kind), formatRoute({ kind: "saved", list: kind }))}
     >
-      <Icon name="bookmark" size={26} label={l10n.savedItems} />
+      <Icon symbol={bookmarkSymbol} size={26} label={l10n.savedItems} />
     </button>
   );
 }

@@ -12,6 +12,7 @@ import { NewsItem, newsItemProps } from "../news/NewsItem";
 import { TenderListItem } from "../tender/tenderListing";
 import { TenderWinnerListItem } from "../tender_win_list/tenderWinnerListing";
 import "./SavedCard.css";
+import { bookmarkRemoveSymbol } from "../components/icons/symbols/bookmark_remove";
 
 /** A saved item's card as in its listing, marked when it changed, with its unsave control. */
 export function SavedCard({ entry, onUnsave }: { entry: SavedEntry; onUnsave: () => void }) {
@@ -24,7 +25,7 @@ export function SavedCard({ entry, onUnsave }: { entry: SavedEntry; onUnsave: ()
   );
   const aside = (
     <button type="button" className="SavedCard-unsave" lang={l10n.lang} onClick={onUnsave}>
-      <Icon name="bookmark_remove" label={l10n.unsave} />
+      <Icon symbol={bookmarkRemoveSymbol} label={l10n.unsave} />
     </button>
   );
   if (entry.kind === "news") {

@@ -14,6 +14,7 @@ import { VirtualList } from "../listing/VirtualList";
 import { SavedCard } from "./SavedCard";
 import { UndoNotice } from "./UndoNotice";
 import "./SavedRoot.css";
+import { arrowBackSymbol } from "../components/icons/symbols/arrow_back";
 
 const tabLabel: Record<SavedKind, (l10n: AppLocalizations) => string> = {
   news: (l10n) => l10n.savedNews,
@@ -48,7 +49,7 @@ export function SavedRoot({
     <SafeArea as="main" className="SavedRoot">
       <div className="SavedRoot-header" lang={l10n.lang}>
         <button type="button" className="SavedRoot-back" onClick={() => navigator.pop()}>
-          <Icon name="arrow_back" label={l10n.back} />
+          <Icon symbol={arrowBackSymbol} label={l10n.back} />
         </button>
         <h1 className="SavedRoot-title">{l10n.savedItems}</h1>
       </div>

@@ -5,6 +5,7 @@ import { Icon } from "../components/icons/Icon";
 import { DialogBox } from "./DialogBox";
 import { moveFocusInRadioGroup } from "./radioKeys";
 import "./ChoiceDialog.css";
+import { checkCircleSymbol } from "../components/icons/symbols/check_circle";
 
 export interface Choice<T extends string> {
   readonly value: T;
@@ -62,7 +63,7 @@ export function ChoiceDialog<T extends string>(props: {
                 {choice.picture}
                 <span className="ChoiceDialog-label">{choice.label}</span>
                 <span className="ChoiceDialog-mark">
-                  {checked && <Icon name="check_circle" size={20} />}
+                  {checked && <Icon symbol={checkCircleSymbol} size={20} />}
                 </span>
               </button>
             );

@@ -4,6 +4,7 @@ import { Icon } from "../components/icons/Icon";
 import type { DialogControl } from "../../platform/Navigator";
 import "./DialogBox.css";
 import { BreakableText } from "../components/BreakableText";
+import { closeSymbol } from "../components/icons/symbols/close";
 
 /** The white box of a dialog: its title, and its round close button on the top-right corner. */
 export function DialogBox(props: {
@@ -21,7 +22,7 @@ export function DialogBox(props: {
         lang={l10n.lang}
         onClick={() => props.dialog.close()}
       >
-        <Icon name="close" size={15} />
+        <Icon symbol={closeSymbol} size={15} />
       </button>
       <h2 className="DialogBox-title">
         <BreakableText text={props.dialog.label} />

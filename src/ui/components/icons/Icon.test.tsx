@@ -3,10 +3,12 @@ import { render } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { BAR_ICON_TENDER, BarIcon } from "./BarIcon";
 import { Icon } from "./Icon";
+import { closeSymbol } from "./symbols/close";
+import { searchSymbol } from "./symbols/search";
 
 describe("Icon", () => {
   it("is decoration by default, hidden from screen readers, 24 and in the text colour", () => {
-    const { container } = render(<Icon name="search" />);
+    const { container } = render(<Icon symbol={searchSymbol} />);
     const svg = container.querySelector("svg");
     expect(svg?.getAttribute("aria-hidden")).toBe("true");
     expect(svg?.getAttribute("role")).toBeNull();
@@ -14,7 +16,7 @@ describe("Icon", () => {
   });
 
   it("becomes a named image when given a label, at the size asked", () => {
-    const { getByRole } = render(<Icon name="close" label="Close" size={15} />);
+    const { getByRole } = render(<Icon symbol={closeSymbol} label="Close" size={15} />);
     const svg = getByRole("img", { name: "Close" });
     expect(svg.getAttribute("aria-hidden")).toBeNull();
     expect([svg.getAttribute("height"), svg.getAttribute("fill")]).toEqual(["15", "currentColor"]);

@@ -1,7 +1,7 @@
-import { symbolPaths, type SymbolName } from "./symbolPaths";
+import type { SymbolPath } from "./SymbolPath";
 
 export interface IconProps {
-  name: SymbolName;
+  symbol: SymbolPath;
   size?: number;
   /** Spoken name; without one the icon is decoration and hidden from screen readers. */
   label?: string;
@@ -11,8 +11,8 @@ export interface IconProps {
  * A Material Symbol drawn inline, so it needs no request. It is drawn in the text colour: the
  * stylesheets choose it, from the theme.
  */
-export function Icon({ name, size = 24, label }: IconProps) {
-  const { viewBox, d } = symbolPaths[name];
+export function Icon({ symbol, size = 24, label }: IconProps) {
+  const { viewBox, d } = symbol;
   const a11y = label ? { role: "img" as const, "aria-label": label } : { "aria-hidden": true };
   return (
     <svg
