@@ -54,6 +54,7 @@ const banned: readonly (readonly [string, RegExp])[] = [
   ['"၁ အစု" as a lump-sum quantity (လုံးစုံ)', /၁ အစု/],
   ['"အကဲဖြတ်တန်ဖိုး", an appraised value, for the evaluated bid price', /အကဲဖြတ်တန်ဖိုး/],
   ["a count of days without ပေါင်း (ရက်ပေါင်း ၁၂၀)", /(?<![၀-၉] )ရက် [၀-၉]/],
+  ['"နောက်ခံအကြောင်းအရာ" over what is not background (အသေးစိတ်)', /နောက်ခံအကြောင်းအရာ/],
 ];
 
 describe("the demo server's Burmese", () => {

@@ -2,10 +2,10 @@ import { h3, img, lines, link, ol, p, table, ul } from "./html";
 import { burmeseDigits } from "../../src/text/burmeseCalendar";
 import { localAmount } from "./localDate";
 import { newsPhrases } from "./newsPhrases";
-import { newsStories } from "./newsStories";
+import { newsStories, type NewsBlock, type NewsStory } from "./newsStories";
 import { places } from "./places";
 import type { Lang } from "./placeholderFiller";
-import type { Bilingual, NewsRecord } from "./records";
+import type { NewsRecord } from "./records";
 import { pick, seededRandom } from "./seededRandom";
 import { minutesBefore, timestamp } from "./timestamp";
 
@@ -39,7 +39,7 @@ function newsItem(rank: number, id: number): NewsRecord {
     text.replaceAll("{place}", place[lang]).replaceAll("{n}", localNumber(villages, lang));
   const created = minutesBefore(newest, rank * 2520 + Math.floor(random() * 600));
   const updated = minutesBefore(created, -(rank % 3) * 95);
-  const body = (lang: Lang) => newsBody(rank, story.paragraphs, random, lang, fill);
+  const body = (lang: Lang) => newsBody(rank, story, lang, fill);
   const item: NewsRecord = {
     id,
     user_id: 1 + (rank % 4),
@@ -67,20 +67,29 @@ function localNumber(value: number, lang: Lang): string {
   return lang === "en" ? String(value) : burmeseDigits(value);
 }
 
-/** One of six body forms by rank, so that short and long bodies and every HTML form recur. */
+/**
+ * One of six body forms by rank, so that short and long bodies and every HTML form recur; each
+ * form carries only the blocks that fit its story (a safety list, the figures table, the meter
+ * steps, a site picture), and the closing is one that fits it too.
+ */
 function newsBody(
   rank: number,
-  paragraphs: readonly Bilingual[],
-  random: () => number,
+  story: NewsStory,
   lang: Lang,
   fill: (text: string, lang: Lang) => string,
 ): string {
-  const [first, second, third] = paragraphs.map((b) => fill(b[lang], lang)) as [
+  const [first, second, third] = story.paragraphs.map((b) => fill(b[lang], lang)) as [
     string,
     string,
     string,
   ];
-  const closing = newsPhrases.closings[(rank * 3) % newsPhrases.closings.length]![lang];
+  const has = (block: NewsBlock) => story.blocks.includes(block);
+  const closings = newsPhrases.closings.filter(
+    (c: { readonly needs?: NewsBlock }) => c.needs === undefined || has(c.needs),
+  );
+  const closing = closings[(rank * 3) % closings.length]![lang];
+  const sitePicture = (src: string) =>
+    has("site") ? img(src, newsPhrases.pictureCaption[lang]) : "";
   switch (rank % 6) {
     case 0:
       return p(first) + p(second);
@@ -89,32 +98,20 @@ function newsBody(
     case 2:
       return (
         p(first) +
-        h3(newsPhrases.headings.background[lang]) +
+        h3(newsPhrases.headings.details[lang]) +
         p(second) +
         p(third) +
-        h3(newsPhrases.headings.safety[lang]) +
-        ul(newsPhrases.safetyTips.map((t) => t[lang])) +
+        (has("safety")
+          ? h3(newsPhrases.headings.safety[lang]) + ul(newsPhrases.safetyTips.map((t) => t[lang]))
+          : "") +
         p(closing) +
         lines(newsPhrases.contact.map((c) => c[lang]))
       );
     case 3: {
-      const rows = [0, 1, 2].map(() => {
-        const villages = 8 + Math.floor(random() * 40);
-        const households = villages * (90 + Math.floor(random() * 160));
-        return [
-          pick(random, places)[lang],
-          localNumber(villages, lang),
-          localAmount(households)[lang],
-        ];
-      });
       const website = newsPhrases.website;
       return (
         p(first) +
-        h3(newsPhrases.headings.figures[lang]) +
-        table(
-          newsPhrases.figureColumns.map((c) => c[lang]),
-          rows,
-        ) +
+        (has("figures") ? figuresTable(rank, lang, fill) : contactTable(lang)) +
         p(second) +
         p(website[lang].replace("{link}", link(website.href, website.linkText[lang])))
       );
@@ -122,26 +119,65 @@ function newsBody(
     case 4:
       return (
         p(first, "text-align: justify;") +
-        img("/storage/covers/rural-electrification.jpg", newsPhrases.pictureCaption[lang]) +
+        sitePicture("/storage/covers/rural-electrification.jpg") +
         p(second) +
-        h3(newsPhrases.headings.meter[lang]) +
-        ol(newsPhrases.meterSteps.map((s) => s[lang])) +
-        p(third)
+        (has("meter")
+          ? h3(newsPhrases.headings.meter[lang]) + ol(newsPhrases.meterSteps.map((s) => s[lang]))
+          : "") +
+        p(third) +
+        (has("figures") ? figuresTable(rank, lang, fill) : "")
       );
-    default: {
-      const picture =
-        rank % 12 === 5
-          ? img(
-              "https://www.qor.example.org/uploads/field-visit.jpg",
-              newsPhrases.pictureCaption[lang],
-            )
-          : "";
+    default:
       return (
         p(`<strong>${first}</strong>`) +
-        picture +
+        (rank % 12 === 5
+          ? sitePicture("https://www.qor.example.org/uploads/field-visit.jpg")
+          : "") +
         p(`${second}<br>${third}`) +
         p(`<span style="color: #803300; font-style: italic;">${closing}</span>`)
       );
-    }
   }
+}
+
+/**
+ * The villages and households connected: the story's own place and count first. Drawn from the
+ * rank alone, so that both languages show the same figures.
+ */
+function figuresTable(
+  rank: number,
+  lang: Lang,
+  fill: (text: string, lang: Lang) => string,
+): string {
+  const random = seededRandom(0x66696773 + rank);
+  const households = (villages: number) => villages * (90 + Math.floor(random() * 160));
+  const own = Number(fill("{n}", "en"));
+  const others = [0, 1].map(() => {
+    const villages = 8 + Math.floor(random() * 40);
+    return [
+      pick(random, places)[lang],
+      localNumber(villages, lang),
+      localAmount(households(villages))[lang],
+    ];
+  });
+  return (
+    h3(newsPhrases.headings.figures[lang]) +
+    table(
+      newsPhrases.figureColumns.map((c) => c[lang]),
+      [
+        [fill("{place}", lang), localNumber(own, lang), localAmount(households(own))[lang]],
+        ...others,
+      ],
+    )
+  );
+}
+
+/** Where to ask about any story. */
+function contactTable(lang: Lang): string {
+  return (
+    h3(newsPhrases.headings.contact[lang]) +
+    table(
+      newsPhrases.contactColumns.map((c) => c[lang]),
+      [newsPhrases.contactRow.map((c) => c[lang])],
+    )
+  );
 }

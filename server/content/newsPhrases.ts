@@ -1,7 +1,9 @@
+import type { NewsBlock } from "./newsStories";
 import type { Bilingual } from "./records";
 
 /** Sentences and blocks that any news item may carry besides its own story. */
 export const newsPhrases = {
+  /** Closing sentences; one that names a block fits only the stories that carry it. */
   closings: [
     {
       en: "The Ministry will continue to keep the public informed of further progress.",
@@ -14,16 +16,19 @@ export const newsPhrases = {
     {
       en: "Officials of the regional government, township administrators and community representatives also attended.",
       mm: "တိုင်းဒေသကြီးအစိုးရ တာဝန်ရှိသူများ၊ မြို့နယ်အုပ်ချုပ်ရေးမှူးများနှင့် ရပ်ရွာကိုယ်စားလှယ်များလည်း တက်ရောက်ခဲ့ကြသည်။",
+      needs: "attended",
     },
     {
       en: "The work is funded from the Union budget of the current financial year.",
       mm: "လုပ်ငန်းများကို လက်ရှိဘဏ္ဍာရေးနှစ် ပြည်ထောင်စုဘတ်ဂျက်ဖြင့် ဆောင်ရွက်ခြင်းဖြစ်သည်။",
+      needs: "budget",
     },
-  ] satisfies Bilingual[],
+  ] satisfies (Bilingual & { needs?: NewsBlock })[],
   headings: {
-    background: { en: "Background", mm: "နောက်ခံအကြောင်းအရာ" },
+    details: { en: "Details", mm: "အသေးစိတ်" },
     safety: { en: "Safety reminders", mm: "ဘေးကင်းရေး သတိပေးချက်များ" },
     figures: { en: "Figures by region", mm: "တိုင်းဒေသကြီးနှင့် ပြည်နယ်အလိုက် ကိန်းဂဏန်းများ" },
+    contact: { en: "Contact", mm: "ဆက်သွယ်ရန်" },
     meter: { en: "How to apply for a new meter", mm: "မီတာအသစ် လျှောက်ထားနည်း" },
   } satisfies Record<string, Bilingual>,
   safetyTips: [
@@ -74,6 +79,16 @@ export const newsPhrases = {
     href: "https://www.qor.example.org/en/news",
   },
   pictureCaption: { en: "At the site", mm: "လုပ်ငန်းခွင်တွင်" } satisfies Bilingual,
+  contactColumns: [
+    { en: "Section", mm: "ဌာနခွဲ" },
+    { en: "Address", mm: "လိပ်စာ" },
+    { en: "Phone", mm: "ဖုန်း" },
+  ] satisfies Bilingual[],
+  contactRow: [
+    { en: "Public Relations Section", mm: "ပြန်ကြားရေးဌာနခွဲ" },
+    { en: "Office No. 12, Nay Pyi Taw", mm: "ရုံးအမှတ် (၁၂)၊ နေပြည်တော်" },
+    { en: "067 341 1055", mm: "၀၆၇ ၃၄၁ ၁၀၅၅" },
+  ] satisfies Bilingual[],
   contact: [
     { en: "Public Relations Section", mm: "ပြန်ကြားရေးဌာနခွဲ" },
     { en: "Office No. 12, Nay Pyi Taw", mm: "ရုံးအမှတ် (၁၂)၊ နေပြည်တော်" },

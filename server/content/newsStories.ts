@@ -1,9 +1,17 @@
 import type { Bilingual } from "./records";
 
+/**
+ * The blocks of `newsPhrases` that a story may carry: the new-meter steps and the figures
+ * table, the safety reminders, the "also attended" and "Union budget" closings, a picture at
+ * the site.
+ */
+export type NewsBlock = "meter" | "figures" | "safety" | "attended" | "budget" | "site";
+
 export interface NewsStory {
   /** File name of the story's picture under /storage/covers/. */
   cover: string;
   departmentId: number;
+  blocks: readonly NewsBlock[];
   /** Title variants; "{place}" and "{n}" are filled in per item. */
   titles: readonly Bilingual[];
   paragraphs: readonly [Bilingual, Bilingual, Bilingual];
@@ -14,6 +22,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "substation.jpg",
     departmentId: 3,
+    blocks: ["safety", "attended", "budget", "site"],
     titles: [
       {
         en: "Union Minister inspects upgrading work at a substation in {place}",
@@ -38,6 +47,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "power-lines.jpg",
     departmentId: 3,
+    blocks: ["safety", "attended", "budget", "site"],
     titles: [
       {
         en: "New 230 kV transmission line to {place} energised",
@@ -62,6 +72,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "rural-electrification.jpg",
     departmentId: 5,
+    blocks: ["meter", "figures", "safety", "budget", "site"],
     titles: [
       {
         en: "{n} villages in {place} connected to the national grid",
@@ -86,6 +97,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "solar-farm.jpg",
     departmentId: 5,
+    blocks: ["attended", "budget", "site"],
     titles: [
       {
         en: "Solar mini-grid commissioned for remote communities in {place}",
@@ -110,6 +122,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "control-room.jpg",
     departmentId: 1,
+    blocks: [],
     titles: [
       {
         en: "Coordination meeting held on electricity supply for the dry season",
@@ -138,6 +151,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "training-class.jpg",
     departmentId: 1,
+    blocks: ["safety", "attended"],
     titles: [
       {
         en: "Substation safety training opens for engineers from {place}",
@@ -162,6 +176,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "signing-ceremony.jpg",
     departmentId: 5,
+    blocks: ["attended"],
     titles: [
       {
         en: "Agreement signed for a wind power study in {place}",
@@ -186,6 +201,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "gas-platform.jpg",
     departmentId: 4,
+    blocks: [],
     titles: [
       {
         en: "Quarterly figures on natural gas production released",
@@ -214,6 +230,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "power-lines.jpg",
     departmentId: 3,
+    blocks: ["safety", "site"],
     titles: [
       {
         en: "Notice of planned power interruption in {place}",
@@ -238,6 +255,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "rural-electrification.jpg",
     departmentId: 1,
+    blocks: ["attended"],
     titles: [
       {
         en: "Energy-saving campaign reaches schools in {place}",
@@ -262,6 +280,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "hydro-dam.jpg",
     departmentId: 2,
+    blocks: ["safety", "budget", "site"],
     titles: [
       {
         en: "Dam safety inspection completed at a hydropower station in {place}",
@@ -286,6 +305,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "signing-ceremony.jpg",
     departmentId: 1,
+    blocks: [],
     titles: [
       {
         en: "Ministry receives delegation on regional cooperation in power trade",
@@ -314,6 +334,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "control-room.jpg",
     departmentId: 3,
+    blocks: ["budget"],
     titles: [
       {
         en: "National control centre begins using a new grid monitoring system",
@@ -342,6 +363,7 @@ export const newsStories: readonly NewsStory[] = [
   {
     cover: "wind-turbines.jpg",
     departmentId: 5,
+    blocks: [],
     titles: [
       {
         en: "Public consultation opens on the draft renewable energy rules",
