@@ -112,11 +112,7 @@ test.describe("with the service worker", () => {
     await page.screenshot({ path: test.info().outputPath("update-notice-my.png") });
   });
 
-  // Known failure, under investigation: the new tab asks the waiting worker to take over within
-  // the start, but the worker is not activated (no controllerchange within 15 s) while the old
-  // one still controls the tab in use. It passed on earlier builds and fails on this one even
-  // alone; skipped so the rest of the suite runs, not because the behaviour is right.
-  test.fixme("the next start applies the waiting version; the tab in use keeps its page", async ({
+  test("the next start applies the waiting version; the tab in use keeps its page", async ({
     page,
     context,
   }) => {
@@ -133,6 +129,35 @@ test.describe("with the service worker", () => {
     expect(await reloaded(page)).toBe(false);
     await expect(page.getByRole("textbox", { name: "Search" })).toHaveValue("solar");
     await expect(notice(page)).toBeVisible();
+  });
+
+  test("a switch the browser makes only once the next start is over waits for the user's word", async ({
+    page,
+    context,
+  }) => {
+    await openInUse(page);
+    await deploySecond(page);
+    // A picture that the tab in use asked its worker for and that does not come yet: the old
+    // worker stays busy, and the browser holds the hand-over back until it is done.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route("**/storage/covers/held.jpg", async (route) => {
+      await held;
+      await route.fulfill({ status: 404 });
+    });
+    await page.evaluate(() => void (new Image().src = "/storage/covers/held.jpg"));
+    const next = await context.newPage();
+    await open(next);
+    release();
+    await expect(notice(next)).toBeVisible({ timeout: 15_000 });
+    expect(await reloaded(next)).toBe(false);
+    expect(await runningBuild(next)).toBe(builds.entryScript("first"));
+
+    await notice(next).getByRole("button", { name: "Reload" }).click();
+    await expect
+      .poll(() => runningBuild(next), { timeout: 15_000 })
+      .toBe(builds.entryScript("second"));
+    expect(await reloaded(page)).toBe(false);
   });
 
   test("a version that waited is applied once the application has been hidden a while", async ({

@@ -2,6 +2,8 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./MyApp";
 import { installUnhandledErrorHandler } from "./platform/unhandledErrors";
+import { afterNextPaint } from "./platform/afterNextPaint";
+import { whenRootPageShown } from "./rootPageFirstFrame";
 import type { ChangeNotifier } from "./platform/ChangeNotifier";
 import { Registry } from "./platform/Registry";
 import { StateScope } from "./platform/StateScope";
@@ -21,8 +23,29 @@ function main(): void {
   // Before anything with text is drawn, so that a start never shows the default size first.
   textSize.apply();
   inject();
-  const root = createRoot(document.getElementById("root")!);
   installUnhandledErrorHandler();
+  if (!("serviceWorker" in navigator)) return render();
+  if (navigator.serviceWorker.controller === null) {
+    render();
+    // Installing the offline copy downloads everything: the start goes first.
+    whenRootPageShown(() => void appUpdates().then((updates) => updates.registerAppUpdates()));
+    return;
+  }
+  void startUnderServiceWorker();
+}
+
+const appUpdates = () => import("./platform/registerAppUpdates");
+
+/** A version already waiting takes over first, before the page asks the old worker for anything. */
+async function startUnderServiceWorker(): Promise<void> {
+  const updates = await appUpdates().catch(() => null);
+  if (await updates?.switchToWaitingVersion().catch(() => false)) return;
+  render();
+  if (updates) afterNextPaint(() => updates.registerAppUpdates());
+}
+
+function render(): void {
+  const root = createRoot(document.getElementById("root")!);
   const scope = new Registry<ChangeNotifier>()
     .registerLazySingleton(GetNewsProvider, () => new GetNewsProvider(locator.get(NewsRepository)))
     .registerLazySingleton(
@@ -40,17 +63,6 @@ function main(): void {
         <MyApp />
       </StateScope>
     </StrictMode>,
-  );
-  registerServiceWorkerAfterFirstFrame();
-}
-
-/** Installing the offline copy downloads everything: let the first frame go first. */
-function registerServiceWorkerAfterFirstFrame(): void {
-  if (!("serviceWorker" in navigator)) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void import("./platform/registerAppUpdates").then((m) => m.registerAppUpdates());
-    }),
   );
 }
 

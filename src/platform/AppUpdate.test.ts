@@ -13,9 +13,15 @@ class FakePage extends EventTarget {
 let page: FakePage;
 let now: number;
 let applied: number;
+/** Whether the user asked, for each switch. */
+let byUser: boolean[];
 let update: AppUpdate;
 let rootPageShown: boolean;
-const offer = () => update.offer(() => applied++);
+const offer = () =>
+  update.offer((asked) => {
+    applied++;
+    byUser.push(asked);
+  });
 const wait = (ms: number) => {
   now += ms;
   vi.advanceTimersByTime(ms);
@@ -26,6 +32,7 @@ beforeEach(() => {
   page = new FakePage();
   now = 1_000_000;
   applied = 0;
+  byUser = [];
   rootPageShown = false;
   update = new AppUpdate(
     page as unknown as Document,
@@ -41,6 +48,7 @@ describe("AppUpdate", () => {
     offer();
     expect(applied).toBe(1);
     expect(update.ready).toBe(false);
+    expect(byUser).toEqual([false]);
   });
 
   it.each([
@@ -56,7 +64,7 @@ describe("AppUpdate", () => {
     expect([applied, update.ready, notified.mock.calls.length]).toEqual([0, true, 1]);
     update.accept();
     update.accept();
-    expect([applied, update.ready]).toEqual([1, false]);
+    expect([applied, update.ready, byUser]).toEqual([1, false, [true]]);
   });
 
   it("switches after the application has been hidden long enough, not before", () => {
@@ -69,6 +77,7 @@ describe("AppUpdate", () => {
     page.set("hidden");
     wait(HIDDEN_LONG_ENOUGH_MS);
     expect(applied).toBe(1);
+    expect(byUser).toEqual([false]);
   });
 
   it("switches as a frozen page is shown again, and when offered while long hidden", () => {

@@ -1,4 +1,4 @@
-import { ROOT_PAGE_FIRST_FRAME } from "../rootPageFirstFrame";
+import { rootPageShown as rootPageOnScreen } from "../rootPageFirstFrame";
 import { ChangeNotifier } from "./ChangeNotifier";
 
 /** In the background this long, a user has left: what was on the screen may go. */
@@ -14,15 +14,14 @@ export const HIDDEN_LONG_ENOUGH_MS = 30 * 60_000;
  * - when the user accepts the notice that `ready` shows.
  */
 export class AppUpdate extends ChangeNotifier {
-  private apply: (() => void) | null = null;
+  private apply: ((byUser: boolean) => void) | null = null;
   private touched = false;
   private hiddenSince: number | null = null;
 
   constructor(
     private readonly page: Document = document,
     private readonly now: () => number = Date.now,
-    private readonly rootPageShown: () => boolean = () =>
-      performance.getEntriesByName(ROOT_PAGE_FIRST_FRAME).length > 0,
+    private readonly rootPageShown: () => boolean = rootPageOnScreen,
   ) {
     super();
     const touch = () => (this.touched = true);
@@ -37,17 +36,22 @@ export class AppUpdate extends ChangeNotifier {
     return this.apply !== null;
   }
 
-  /** A new version is there; `apply` switches the page to it. */
-  offer(apply: () => void): void {
+  /** A new version is there; `apply` switches the page to it, told whether the user asked. */
+  offer(apply: (byUser: boolean) => void): void {
     this.apply = apply;
-    if (this.nobodyInterrupted()) this.accept();
+    if (this.nobodyInterrupted()) this.applyNow(false);
     else this.notifyListeners();
   }
 
+  /** The user's word: the notice's Reload. */
   accept(): void {
+    this.applyNow(true);
+  }
+
+  private applyNow(byUser: boolean): void {
     const apply = this.apply;
     this.apply = null;
-    apply?.();
+    apply?.(byUser);
   }
 
   private onVisibilityChange(): void {
@@ -55,11 +59,11 @@ export class AppUpdate extends ChangeNotifier {
       this.hiddenSince = this.now();
       // Timers of a hidden page may be slowed or stopped: the check on showing covers that.
       setTimeout(() => {
-        if (this.ready && this.nobodyInterrupted()) this.accept();
+        if (this.ready && this.nobodyInterrupted()) this.applyNow(false);
       }, HIDDEN_LONG_ENOUGH_MS);
       return;
     }
-    if (this.ready && this.nobodyInterrupted()) this.accept();
+    if (this.ready && this.nobodyInterrupted()) this.applyNow(false);
     this.hiddenSince = null;
   }
 
