@@ -9,7 +9,7 @@ export const tenderWinnerPhrases = {
     { en: "Notice of tender result: {Subject}", mm: "တင်ဒါရလဒ် ကြေညာချက် - {subject}ခြင်း" },
     {
       en: "Successful bidder announced for the {subject}",
-      mm: "{subject}ခြင်းဆိုင်ရာ တင်ဒါအောင်မြင်သူ ကြေညာ",
+      mm: "{subject}ခြင်းဆိုင်ရာ တင်ဒါအောင်မြင်သူ ကြေညာချက်",
     },
   ],
   announcement: {

@@ -45,6 +45,18 @@ describe("lineRuns", () => {
     expect(shown(expected.replace(/[[\]]/g, ""))).toBe(expected);
   });
 
+  it("names the endings a long piece keeps with its last syllable, and a break before a negated verb", () => {
+    const runs = lineRuns("တင်ဒါဝင်ရောက်သူများထံမှ သတ်မှတ်ချက်မပြည့်မီ");
+    const kept = runs.filter((run) => run.keep);
+    expect(kept[0]!.text.slice(-kept[0]!.tail!)).toBe("ရောက်သူများထံမှ");
+    expect(kept.map((run) => [run.text, Boolean(run.breakAfter)])).toEqual([
+      ["တင်ဒါဝင်ရောက်သူများထံမှ", false],
+      ["သတ်", false],
+      ["မှတ်ချက်", true],
+      ["မပြည့်မီ", false],
+    ]);
+  });
+
   it("gives back the whole text, in order", () => {
     const text = "တင်ဒါအမှတ် RQO/T-2025/003 ဖြင့် ၂၀၂၅ ခုနှစ်၊ မေလ ၁ ရက်မှ";
     expect(

@@ -8,6 +8,11 @@ export interface TextRun {
   readonly text: string;
   readonly keep: boolean;
   readonly breakAfter?: boolean;
+  /**
+   * Of a kept word with endings, how many letters at its end (its last syllable and the endings)
+   * stay together even where a larger text size lets the whole go.
+   */
+  readonly tail?: number;
 }
 
 /**
@@ -53,6 +58,10 @@ const wholeWords = [
   "အီးမေးလ်",
   // Compounds of the Home texts, the policies and the demo content.
   "ဆောင်ရွက်",
+  "ဖြစ်ပေါ်",
+  "မြို့ကြီး",
+  "ပြည့်မီ",
+  "မပြည့်မီ",
   "ဓာတ်အားပေးစက်ရုံ",
   "ဓာတ်အားခွဲရုံ",
   "ဓာတ်အားလိုင်း",
@@ -221,7 +230,7 @@ const keptTogether = new RegExp(
     // A word with the endings written onto it ("ရွက်|သည်", "ပရင်တာ|များ", "ခေါ်ယူ|ရန်"), the
     // negation မ before it ("မ|ရှိ") or a demonstrative ("ဤ|စက်ပစ္စည်း", "ထို|အချက်"). Any syllable
     // matches: `lineRuns` passes over a bare open one, which no line breaks inside.
-    `(?:ဤ|ထို|(?<!${letters})မ(?!${mark}|${final}))?(?:${whole}|${syllable})${bound}*`,
+    `(?<word>(?:ဤ|ထို|(?<!${letters})မ(?!${mark}|${final}))?(?:${whole}|${syllable}))(?<endings>${bound}*)`,
   ].join("|"),
   "g",
 );
@@ -239,11 +248,27 @@ export function lineRuns(text: string): TextRun[] {
   for (const match of text.matchAll(keptTogether)) {
     if (openSyllable.test(match[0])) continue;
     if (match.index > at) runs.push({ text: text.slice(at, match.index), keep: false });
-    runs.push({ text: match[0], keep: true });
+    // A negated verb written onto the noun before it ("သတ်မှတ်ချက်|မပြည့်မီ") starts a word.
+    const before = runs.at(-1);
+    if (before?.keep && match.index === at && negated.test(match.groups?.word ?? "")) {
+      runs[runs.length - 1] = { ...before, breakAfter: true };
+    }
+    runs.push({ text: match[0], keep: true, ...tailOf(match.groups) });
     at = match.index + match[0].length;
   }
   if (at < text.length) runs.push({ text: text.slice(at), keep: false });
   return runs;
+}
+
+const lastSyllable = new RegExp(`${syllable}$`);
+/** A word that starts with the negation: မ as a syllable of its own, before a letter. */
+const negated = /^မ[\u1000-\u1021]/;
+
+/** The endings of a word and its last syllable, which no line may start between. */
+function tailOf(groups: Record<string, string | undefined> | undefined): { tail?: number } {
+  const { word, endings } = groups ?? {};
+  if (!word || !endings) return {};
+  return { tail: (lastSyllable.exec(word)?.[0].length ?? 0) + endings.length };
 }
 
 /** A Burmese personal name, after an academic title ("ဒေါက်တာ") if it has one, spaced or not. */

@@ -1,5 +1,5 @@
 import { lineRuns } from "../../text/lineBreaks";
-import { keptClassName } from "./BreakableText";
+import { keptPiece } from "./BreakableText";
 
 /**
  * `html` (already safe) with the pieces of its text that must stay on one line wrapped in
@@ -16,12 +16,19 @@ export function withLineBreakRules(html: string): string {
     const runs = lineRuns(node.data);
     if (!runs.some((run) => run.keep)) continue;
     node.replaceWith(
-      ...runs.map((run) => {
+      ...runs.flatMap((run) => {
         if (!run.keep) return run.text;
+        const { className, head, tail } = keptPiece(run);
         const kept = document.createElement("span");
-        kept.className = keptClassName(run.text);
-        kept.textContent = run.text;
-        return kept;
+        kept.className = className;
+        kept.textContent = head;
+        if (tail) {
+          const whole = document.createElement("span");
+          whole.className = "nobr";
+          whole.textContent = tail;
+          kept.append(whole);
+        }
+        return run.breakAfter ? [kept, document.createElement("wbr")] : kept;
       }),
     );
   }
