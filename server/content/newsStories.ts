@@ -65,7 +65,7 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "Residents are reminded not to build, plant tall trees or fly kites within the safety corridor of the line.",
-        mm: "ဓာတ်အားလိုင်း၏ ဘေးကင်းလုံခြုံရေးနယ်မြေအတွင်း အဆောက်အအုံ ဆောက်လုပ်ခြင်း၊ အမြင့်ထိုးသစ်ပင်များ စိုက်ပျိုးခြင်းနှင့် စွန်လွှတ်ခြင်း မပြုလုပ်ကြရန် ဒေသခံပြည်သူများကို အသိပေးအပ်ပါသည်။",
+        mm: "ဓာတ်အားလိုင်း၏ ဘေးကင်းလုံခြုံရေးနယ်မြေအတွင်း အဆောက်အအုံ ဆောက်လုပ်ခြင်း၊ မြင့်မားသော သစ်ပင်များ စိုက်ပျိုးခြင်းနှင့် စွန်လွှတ်ခြင်း မပြုလုပ်ကြရန် ဒေသခံပြည်သူများကို အသိပေးအပ်ပါသည်။",
       },
     ],
   },
@@ -165,7 +165,7 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "The course covers switching procedures, the use of protective equipment, first aid for electrical injuries and the reporting of incidents.",
-        mm: "သင်တန်းတွင် ခလုတ်ဖွင့်ပိတ်ခြင်းဆိုင်ရာ လုပ်ထုံးလုပ်နည်းများ၊ တစ်ကိုယ်ရေ ကာကွယ်ရေးပစ္စည်းများ အသုံးပြုပုံ၊ လျှပ်စစ်ဒဏ်ရာအတွက် ရှေးဦးသူနာပြုစုနည်းနှင့် အဖြစ်အပျက်များ အစီရင်ခံပုံတို့ကို သင်ကြားပို့ချမည်ဖြစ်သည်။",
+        mm: "သင်တန်းတွင် ခလုတ်ဖွင့်ပိတ်ခြင်းဆိုင်ရာ လုပ်ထုံးလုပ်နည်းများ၊ တစ်ကိုယ်ရေ ကာကွယ်ရေးပစ္စည်းများ အသုံးပြုပုံ၊ လျှပ်စစ်ဒဏ်ရာအတွက် ရှေးဦးသူနာပြုစုနည်းနှင့် မတော်တဆဖြစ်စဉ်များ အစီရင်ခံပုံတို့ကို သင်ကြားပို့ချမည်ဖြစ်သည်။",
       },
       {
         en: "In his opening address, the Permanent Secretary said that no target is worth more than the safety of a single worker.",
@@ -323,7 +323,7 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "Both sides agreed to set up a joint working group to study grid codes, metering and the scheduling of power exchanges.",
-        mm: "နှစ်ဖက်စလုံးက ဓာတ်အားစနစ် စံသတ်မှတ်ချက်များ၊ မီတာတိုင်းတာမှုနှင့် ဓာတ်အားဖလှယ်မှု အချိန်ဇယားဆွဲခြင်းတို့ကို လေ့လာရန် ပူးတွဲလုပ်ငန်းအဖွဲ့ ဖွဲ့စည်းရန် သဘောတူခဲ့ကြသည်။",
+        mm: "နှစ်ဖက်စလုံးက ဓာတ်အားစနစ် စံသတ်မှတ်ချက်များ၊ မီတာတိုင်းတာမှုနှင့် ဓာတ်အားဖလှယ်မှု အချိန်ဇယားဆွဲခြင်းတို့ကို လေ့လာမည့် ပူးတွဲလုပ်ငန်းအဖွဲ့တစ်ရပ် ဖွဲ့စည်းရန် သဘောတူခဲ့ကြသည်။",
       },
       {
         en: "The next meeting of the working group will be held in the capital early next year.",
@@ -356,7 +356,7 @@ export const newsStories: readonly NewsStory[] = [
       },
       {
         en: "The system was installed with the help of the department's own engineers, who also trained the operators of every shift.",
-        mm: "ယင်းစနစ်ကို ဦးစီးဌာန၏ ကိုယ်ပိုင်အင်ဂျင်နီယာများ၏ အကူအညီဖြင့် တပ်ဆင်ခဲ့ပြီး ၎င်းအင်ဂျင်နီယာများက အလှည့်ကျ တာဝန်ထမ်းဆောင်သော ထိန်းချုပ်ရေးဝန်ထမ်းအားလုံးကိုလည်း သင်တန်းပေးခဲ့သည်။",
+        mm: "ယင်းစနစ်ကို ဦးစီးဌာန၏ ကိုယ်ပိုင်အင်ဂျင်နီယာများ၏ အကူအညီဖြင့် တပ်ဆင်ခဲ့ပြီး ထိုအင်ဂျင်နီယာများက အလှည့်ကျ တာဝန်ထမ်းဆောင်သော ထိန်းချုပ်ရေးဝန်ထမ်းအားလုံးကိုလည်း သင်တန်းပေးခဲ့သည်။",
       },
     ],
   },
@@ -367,11 +367,11 @@ export const newsStories: readonly NewsStory[] = [
     titles: [
       {
         en: "Public consultation opens on the draft renewable energy rules",
-        mm: "ပြန်လည်ပြည့်ဖြိုးမြဲစွမ်းအင်ဆိုင်ရာ နည်းဥပဒေမူကြမ်းအပေါ် အများပြည်သူ၏ အကြံပြုချက်များ ရယူ",
+        mm: "ပြန်လည်ပြည့်ဖြိုးမြဲစွမ်းအင်ဆိုင်ရာ နည်းဥပဒေမူကြမ်းအပေါ် အများပြည်သူ၏ သဘောထားမှတ်ချက်များ ရယူ",
       },
       {
         en: "Draft rules for solar and wind power published for comment",
-        mm: "နေရောင်ခြည်နှင့် လေအားလျှပ်စစ်ဆိုင်ရာ နည်းဥပဒေမူကြမ်းကို အကြံပြုချက်ရယူရန် ထုတ်ပြန်",
+        mm: "နေရောင်ခြည်နှင့် လေအားလျှပ်စစ်ဆိုင်ရာ နည်းဥပဒေမူကြမ်းကို သဘောထားမှတ်ချက် ရယူရန် ထုတ်ပြန်",
       },
     ],
     paragraphs: [

@@ -22,7 +22,7 @@ export const tenderPhrases = {
   },
   closing: {
     en: "Sealed bids must reach the Procurement Section of the {dept} no later than 12:00 noon on {closing}. Late bids will not be accepted.",
-    mm: "တံဆိပ်ခတ်ထားသော တင်ဒါလွှာများကို {closing} မွန်းတည့် ၁၂ နာရီ နောက်ဆုံးထား၍ {dept}၏ ဝယ်ယူရေးဌာနခွဲသို့ ပေးပို့ရမည်ဖြစ်သည်။ နောက်ကျ တင်သွင်းသော တင်ဒါလွှာများကို လက်ခံမည် မဟုတ်ပါ။",
+    mm: "တံဆိပ်ခတ်ထားသော တင်ဒါလွှာများကို {closing}နေ့ မွန်းတည့် ၁၂ နာရီ နောက်ဆုံးထား၍ {dept}၏ ဝယ်ယူရေးဌာနခွဲသို့ ပေးပို့ရမည်ဖြစ်သည်။ နောက်ကျမှ တင်သွင်းသော တင်ဒါလွှာများကို လက်ခံမည် မဟုတ်ပါ။",
   },
   online: {
     en: "The notice is also published on {link}.",
@@ -49,7 +49,7 @@ export const tenderPhrases = {
       mm: "သက်တမ်းရှိ အခွန်ရှင်းလင်းကြောင်း ထောက်ခံစာ။",
     },
   ],
-  lotsHeading: { en: "Lots", mm: "လုပ်ငန်းအစုများ" },
+  lotsHeading: { en: "Lots", mm: "တင်ဒါအစုများ" },
   lotColumns: [
     { en: "Lot", mm: "အစုအမှတ်" },
     { en: "Description", mm: "အကြောင်းအရာ" },

@@ -26,7 +26,7 @@ export const tenderWinnerPhrases = {
   },
   thanks: {
     en: "The Ministry thanks all bidders for their participation.",
-    mm: "တင်ဒါဝင်ရောက်သူ အားလုံးကို ဝန်ကြီးဌာနက ကျေးဇူးတင်ရှိပါသည်။",
+    mm: "ဤတင်ဒါတွင် ပါဝင်ယှဉ်ပြိုင်ခဲ့ကြသော တင်ဒါဝင်ရောက်သူ အားလုံးကို ဝန်ကြီးဌာနက ကျေးဇူးတင်ရှိပါသည်။",
   },
   bidderColumns: [
     { en: "Bidder", mm: "တင်ဒါဝင်ရောက်သူ" },

@@ -28,7 +28,9 @@ export function DepartmentItemPage<Holder extends PagedListingProvider<unknown, 
       find={() => listing.findItem(holder, departmentPath, item.id, item.pageHint)}
       render={(found, currentLanguage) => (
         <>
-          <listing.Details {...departmentCardProps(found, currentLanguage, route, listing.kind)} />
+          <listing.Details
+            {...departmentCardProps(found, currentLanguage, listing.kind, route.department)}
+          />
           {item.fileId !== null && <OpenFile item={found} route={route} />}
         </>
       )}

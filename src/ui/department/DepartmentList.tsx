@@ -1,4 +1,3 @@
-import { LISTING_OF_KIND, listingRoute } from "../../address/route";
 import { listingName } from "../../model/listings";
 import { useRead } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
@@ -36,8 +35,8 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
           {...departmentCardProps(
             item,
             currentLanguage,
-            listingRoute(LISTING_OF_KIND[listing.kind], department),
             listing.kind,
+            department,
             holder.pageOf(item),
           )}
           // The collective page shows every card with the collective logo.

@@ -6,6 +6,9 @@ import type { DepartmentCardProps } from "./DepartmentCard";
 import type { DepartmentDetailsProps } from "./DepartmentDetailsPage";
 import type { AttachedFile } from "./FileRow";
 
+/** The listings of departments: tenders and their awards. */
+export type DepartmentKind = "tenders" | "awards";
+
 /** What the department screens read of a tender or tender-winner announcement. */
 export interface DepartmentItem {
   readonly id: number | null;
@@ -39,7 +42,7 @@ export interface DepartmentListing<Holder extends PagedListingProvider<unknown, 
    * The kind of its items, which names its part of the addresses, the kind they are saved as and
    * the listing its holder fetches.
    */
-  readonly kind: "tenders" | "awards";
+  readonly kind: DepartmentKind;
   /** The list of department `department` (0 for all), at `departmentPath`. */
   readonly ListView: ComponentType<{ department: number; departmentPath: string }>;
   readonly Card: ComponentType<DepartmentCardProps>;

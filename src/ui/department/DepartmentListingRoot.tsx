@@ -99,8 +99,8 @@ function DepartmentResults<Holder extends PagedListingProvider<unknown, Departme
             {...departmentCardProps(
               item,
               currentLanguage,
-              listingRoute(LISTING_OF_KIND[listing.kind], item.departmentId ?? department),
               listing.kind,
+              item.departmentId ?? department,
             )}
           />
         )}

@@ -1,4 +1,3 @@
-import { LISTING_OF_KIND, listingRoute } from "../../address/route";
 import type { NewsList } from "../../model/NewsModel";
 import type { TendersList } from "../../model/TenderModel";
 import type { TenderWinnerList } from "../../model/TenderWinnerModel";
@@ -40,10 +39,9 @@ export function SavedCard({ entry, onUnsave }: { entry: SavedEntry; onUnsave: ()
   }
   const Card = entry.kind === "tenders" ? TenderListItem : TenderWinnerListItem;
   const item = entry.record as TendersList | TenderWinnerList;
-  const listing = listingRoute(LISTING_OF_KIND[entry.kind], item.departmentId ?? 0);
   return (
     <Card
-      {...departmentCardProps(item, currentLanguage, listing, entry.kind)}
+      {...departmentCardProps(item, currentLanguage, entry.kind, item.departmentId ?? 0)}
       note={note}
       aside={aside}
     />
