@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
 import { emulateSaveData, openApp, openDestination, openTender } from "./helpers";
 
@@ -12,7 +12,8 @@ function requestsOf(page: Page): string[] {
 }
 
 const cards = (page: Page) => page.getByRole("listitem");
-const showButtons = (page: Page) => page.getByRole("button", { name: "Show picture" });
+const showButtons = (within: Page | Locator) =>
+  within.getByRole("button", { name: "Show picture" });
 
 test.describe("Data saving on the pictures", () => {
   test.use({ serviceWorkers: "block" });
@@ -36,7 +37,9 @@ test.describe("Data saving on the pictures", () => {
       await showButtons(page).nth(1).click();
       await expect(cards(page).nth(1).locator("img.NetworkImage-shown")).toBeVisible();
       expect(covers(urls)).toHaveLength(1);
-      await expect(showButtons(page)).toHaveCount(held - 1);
+      // The rows around the view may be drawn by now: count the cards, not the buttons.
+      await expect(showButtons(cards(page).nth(1))).toHaveCount(0);
+      for (const other of [0, 2]) await expect(showButtons(cards(page).nth(other))).toHaveCount(1);
 
       // The card's picture shows on its page; another card's page holds its own back.
       await cards(page).nth(1).getByRole("button").first().click();
