@@ -263,12 +263,12 @@ test.describe("with the service worker", () => {
 
     await openDestination(page, "News");
     await firstCoverShown();
-    const seen = downloads.length;
-    expect(seen).toBeGreaterThan(0);
+    expect(downloads.length).toBeGreaterThan(0);
     await openDestination(page, "Home");
     await openDestination(page, "News");
     await firstCoverShown();
-    expect(downloads).toHaveLength(seen);
+    // Rows drawn around the view meanwhile may bring covers of their own: none comes twice.
+    expect(downloads).toEqual([...new Set(downloads)]);
     const cached = await page.evaluate(async () => (await caches.open("cover-images")).keys());
     expect(cached.length).toBeGreaterThan(0);
   });
