@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { MyApp } from "./MyApp";
 import { installUnhandledErrorHandler } from "./platform/unhandledErrors";
 import { afterNextPaint } from "./platform/afterNextPaint";
+import { switchToWaitingVersion } from "./platform/switchToWaitingVersion";
 import { whenRootPageShown } from "./rootPageFirstFrame";
 import type { ChangeNotifier } from "./platform/ChangeNotifier";
 import { Registry } from "./platform/Registry";
@@ -38,10 +39,9 @@ const appUpdates = () => import("./platform/registerAppUpdates");
 
 /** A version already waiting takes over first, before the page asks the old worker for anything. */
 async function startUnderServiceWorker(): Promise<void> {
-  const updates = await appUpdates().catch(() => null);
-  if (await updates?.switchToWaitingVersion().catch(() => false)) return;
+  if (await switchToWaitingVersion().catch(() => false)) return;
   render();
-  if (updates) afterNextPaint(() => updates.registerAppUpdates());
+  afterNextPaint(() => void appUpdates().then((updates) => updates.registerAppUpdates()));
 }
 
 function render(): void {
