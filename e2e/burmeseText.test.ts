@@ -5,7 +5,7 @@ import { burmeseCutDate, burmeseDigits } from "../src/text/burmeseCalendar";
 import { catalogue } from "./catalogue";
 import { test, expect } from "./fixtures";
 import { destinationBar, openApp, openDestination } from "./helpers";
-import { cutTexts } from "./largeText";
+import { browserTextSize, cutTexts } from "./largeText";
 
 const my = catalogue("my");
 const burmeseNumber = "[၀-၉]+";
@@ -263,6 +263,122 @@ test.describe("Burmese line breaks at 360 px", () => {
         .screenshot({ path: test.info().outputPath(`name-${width}.png`) });
     });
   }
+
+  /**
+   * Of the pieces kept on one line on screen (a short one whole, a long one in its parts), those
+   * laid on more than one line, and those reaching past the box of their paragraph. A long piece
+   * without a joint wraps only where it is wider than a whole line: the screens give it room.
+   */
+  function keptPiecesAmiss(page: Page) {
+    return page.evaluate(() => {
+      const split: string[] = [];
+      const past: string[] = [];
+      const pieces = document.querySelectorAll<HTMLElement>(
+        ".nobr:not(.nobr-long), .nobr-whole, .nobr-part",
+      );
+      for (const piece of pieces) {
+        if (!piece.checkVisibility() || piece.closest("[inert], [aria-hidden='true']")) continue;
+        const range = document.createRange();
+        range.selectNodeContents(piece);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        if (rects.some((rect) => Math.abs(rect.top - rects[0]!.top) > 4)) {
+          split.push(piece.textContent!);
+        }
+        let block = piece.parentElement!;
+        while (getComputedStyle(block).display.startsWith("inline")) block = block.parentElement!;
+        const box = block.getBoundingClientRect();
+        const style = getComputedStyle(block);
+        const right =
+          box.right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+        if (rects.some((rect) => rect.right > right + 1)) past.push(piece.textContent!);
+      }
+      const broken = [...document.querySelectorAll(".nobr-long")].filter((long) => {
+        const tops = [...long.querySelectorAll(".nobr-part")].map(
+          (part) => part.getBoundingClientRect().top,
+        );
+        return tops.some((top) => top > tops[0]! + 4);
+      }).length;
+      return { split, past, broken };
+    });
+  }
+
+  /** Each screen with Burmese of its own, long compounds among it. */
+  const largeTextScreens: [string, (page: Page) => Promise<void>][] = [
+    ["Home", async () => {}],
+    ["Home's history", (page) => page.getByRole("tab", { name: my.ourHistory }).click()],
+    [
+      "a tender",
+      async (page) => {
+        await openDestination(page, "Tender");
+        await firstCard(page).getByRole("button").first().click();
+        await expect(page.locator(".Navigator-page .HtmlBody").first()).toBeVisible();
+      },
+    ],
+    [
+      "a news story",
+      async (page) => {
+        await openDestination(page, "News");
+        await firstCard(page).getByRole("button").first().click();
+        await expect(page.locator(".Navigator-page .HtmlBody").first()).toBeVisible();
+      },
+    ],
+    ["Setting", (page) => openDestination(page, "Setting")],
+    [
+      "the privacy policy",
+      async (page) => {
+        await openDestination(page, "Setting");
+        await page.getByRole("button", { name: my.privacyPolicy }).click();
+        await expect(page.getByRole("dialog")).toBeVisible();
+      },
+    ],
+  ];
+
+  const largeTextSizes: Record<string, (page: Page) => Promise<void>> = {
+    "the app's 150 %": async (page) => {
+      await page.addInitScript(() => localStorage.setItem("textSize", "150"));
+    },
+    "the browser's 200 %": (page) => browserTextSize(page, 200),
+  };
+
+  for (const [size, setSize] of Object.entries(largeTextSizes)) {
+    for (const [name, show] of largeTextScreens) {
+      test(`${name} at ${size}: a long compound breaks only at its joints, no kept piece overflows`, async ({
+        page,
+      }) => {
+        await setSize(page);
+        await openApp(page, { lang: "my" });
+        await show(page);
+        await page.waitForTimeout(300);
+        const { split, past } = await keptPiecesAmiss(page);
+        // At the browser's 200 % the pieces break as any text: none is kept on one line.
+        if (size.includes("150")) expect(split).toEqual([]);
+        expect(past).toEqual([]);
+        expect(await cutTexts(page)).toEqual([]);
+      });
+    }
+  }
+
+  test("at the app's 150 % a tender's bidders are named in whole words, the Saved row's title on one line", async ({
+    page,
+  }) => {
+    await largeTextSizes["the app's 150 %"]!(page);
+    await openApp(page, { lang: "my" });
+    await largeTextScreens[2]![1](page);
+    const paragraph = page
+      .locator(".Navigator-page .HtmlBody p", { hasText: "တင်ဒါဝင်ရောက်သူများထံမှ" })
+      .first();
+    const lines = (await shownLines(paragraph)).flat();
+    expect(lines.length).toBeGreaterThan(2);
+    expect(lines.filter((line) => /^(?:ရောက်|ထံမှ|သူများ)/.test(line))).toEqual([]);
+    expect((await keptPiecesAmiss(page)).broken).toBeGreaterThan(0);
+
+    await page.goBack();
+    await openDestination(page, "Setting");
+    const title = page
+      .getByRole("button", { name: my.savedItems })
+      .locator(".SettingComponents-title");
+    expect(await shownLines(title)).toEqual([[my.savedItems]]);
+  });
 
   test("a tender's reference number stays on one line", async ({ page }) => {
     await openApp(page, { lang: "my" });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { burmeseCutDate, burmeseDate } from "./burmeseCalendar";
 import { homeContentMy } from "../l10n/homeContentMy";
 import { privacyItemsMy, termsItemsMy } from "../l10n/policyContentMy";
-import { lineRuns, nameRuns } from "./lineBreaks";
+import { lineRuns, longPieceParts, nameRuns } from "./lineBreaks";
 
 /** Every text inside `content`, however deep. */
 function allTexts(content: unknown): string[] {
@@ -11,10 +11,17 @@ function allTexts(content: unknown): string[] {
   return [];
 }
 
-/** `text` with each piece kept on one line in brackets. */
+/** `text` with each piece kept on one line in brackets, the joints of its compound as "|". */
 const shown = (text: string) =>
   lineRuns(text)
-    .map((run) => (run.keep ? `[${run.text}]` : run.text))
+    .map((run) => {
+      if (!run.keep) return run.text;
+      const cuts = [0, ...(run.joints ?? []), run.text.length];
+      return `[${cuts
+        .slice(1)
+        .map((end, i) => run.text.slice(cuts[i], end))
+        .join("|")}]`;
+    })
     .join("");
 
 describe("lineRuns", () => {
@@ -25,8 +32,15 @@ describe("lineRuns", () => {
     ["a year with its unit before a long word", "[၁၉၆၂ ခုနှစ်][ရောက်သောအခါ]"],
     ["a reference number, with the mark that closes it", "(Tender No. [LWSN/T-2025/017)]."],
     ["the dot of a notice, with the word before it", "[မိတ္တူ ·] [ချိတ်][ဆက်မှု] [မရှိပါ]"],
-    ["a compound the dictionary parts", "[ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ] [မူဝါဒ]"],
-    ["a compound of the Home texts", "[ဓာတ်အားပေးစက်ရုံများကို] [လည်][ပတ်ခြင်း]"],
+    ["a compound the dictionary parts, with its joint", "[ကိုယ်ရေး|အချက်အလက်ဆိုင်ရာ] [မူဝါဒ]"],
+    ["a compound of the Home texts", "[ဓာတ်အားပေး|စက်ရုံများကို] [လည်][ပတ်ခြင်း]"],
+    ["a demonstrative before a compound", "[ထိုဓာတ်အားပေး|စက်ရုံများ] [မကန်ထရိုက်|ချထားနိုင်ခြင်း]"],
+    ["a helper verb with its verb", "[ဤစက်][ပစ္စည်းမှ] [ဖယ်ရှားလိုပါသလား]။ [ဒေါင်းလုဒ်][လုပ်လိုပါသလား]။"],
+    [
+      "a word that starts like a helper",
+      "[ဓာတ်အား][လိုအပ်ချက်ကို] [ဓာတ်အား|လိုင်းများကို] [လိုက်][နာရန်နှင့်] [သိရှိလိုသော]",
+    ],
+    ["a trademark", "[ပုံများနှင့်] [အမှတ်တံဆိပ်များသည်]"],
     ["a negation with its verb", "ဖော်[ပြထားခြင်း] [မရှိသည့်အခါ]၊ [မပြုရန်]"],
     ["a word the dictionary does not know", "[ဤအက်ပလီကေးရှင်းနှင့်] [ဝက်ဘ်ဆိုက်တွင်]"],
     ["a plural with its noun", "[ဝန်][ကြီးများ]၊ [ကွန်ပျူတာနှင့်] [ပရင်တာများ]"],
@@ -42,15 +56,12 @@ describe("lineRuns", () => {
     ["nothing in plain English", "Sealed bids must reach the same address."],
     ["no hyphenated word without a digit", "a mini-hydropower plant"],
   ])("keeps %s together", (_, expected) => {
-    expect(shown(expected.replace(/[[\]]/g, ""))).toBe(expected);
+    expect(shown(expected.replace(/[[\]|]/g, ""))).toBe(expected);
   });
 
-  it("names the endings a long piece keeps with its last syllable, and a break before a negated verb", () => {
-    const runs = lineRuns("တင်ဒါဝင်ရောက်သူများထံမှ သတ်မှတ်ချက်မပြည့်မီ");
-    const kept = runs.filter((run) => run.keep);
-    expect(kept[0]!.text.slice(-kept[0]!.tail!)).toBe("ရောက်သူများထံမှ");
+  it("marks a break before a negated verb", () => {
+    const kept = lineRuns("သတ်မှတ်ချက်မပြည့်မီ").filter((run) => run.keep);
     expect(kept.map((run) => [run.text, Boolean(run.breakAfter)])).toEqual([
-      ["တင်ဒါဝင်ရောက်သူများထံမှ", false],
       ["သတ်", false],
       ["မှတ်ချက်", true],
       ["မပြည့်မီ", false],
@@ -65,7 +76,6 @@ describe("lineRuns", () => {
         .join(""),
     ).toBe(text);
   });
-
   it.each([
     ["Home", homeContentMy],
     ["the policies", [privacyItemsMy, termsItemsMy]],
@@ -76,6 +86,41 @@ describe("lineRuns", () => {
     );
     const longest = pieces.reduce((a, b) => (b.text.length > a.length ? b.text : a), "");
     expect(longest.length, longest).toBeLessThanOrEqual(30);
+  });
+});
+
+describe("longPieceParts", () => {
+  // A long piece breaks at a larger text size only where two words of its compound meet: never
+  // inside a word, never before an ending, however long its endings make it.
+  it.each([
+    ["တင်ဒါဝင်ရောက်သူများထံမှ", ["တင်ဒါ", "ဝင်ရောက်သူများထံမှ"]],
+    ["ဓာတ်အားပေးစက်ရုံများ", ["ဓာတ်အားပေး", "စက်ရုံများ"]],
+    ["ဓာတ်အားခွဲရုံများ", ["ဓာတ်အား", "ခွဲရုံများ"]],
+    ["ဆားကစ်ဘရိတ်ကာများ", ["ဆားကစ်", "ဘရိတ်ကာများ"]],
+    ["ကိုယ်ရေးအချက်အလက်ဆိုင်ရာ", ["ကိုယ်ရေး", "အချက်အလက်ဆိုင်ရာ"]],
+    ["နေရောင်ခြည်စွမ်းအင်နှင့်", ["နေရောင်ခြည်", "စွမ်းအင်နှင့်"]],
+    ["ဆောင်ရွက်မည်ဖြစ်သည်", ["ဆောင်ရွက်မည်ဖြစ်သည်"]],
+    ["ထုတ်လုပ်ခြင်းနှင့်", ["ထုတ်လုပ်ခြင်းနှင့်"]],
+    ["ပို့လွှတ်ခြင်းနှင့်", ["ပို့လွှတ်ခြင်းနှင့်"]],
+    ["ပေးပို့နိုင်ပြီဖြစ်သည်", ["ပေးပို့နိုင်ပြီဖြစ်သည်"]],
+    ["စောင့်ကြည့်နိုင်စေရန်", ["စောင့်ကြည့်နိုင်စေရန်"]],
+    ["ပြတ်တောက်မှုဆိုင်ရာ", ["ပြတ်တောက်မှုဆိုင်ရာ"]],
+    ["ထရန်စဖော်မာများနှင့်", ["ထရန်စဖော်မာများနှင့်"]],
+    ["တိုင်းဒေသကြီးနှင့်", ["တိုင်းဒေသကြီးနှင့်"]],
+    ["စည်ပင်သာယာပိုင်နှင့်", ["စည်ပင်သာယာပိုင်နှင့်"]],
+    ["သိမ်းဆည်းထားသည်များ", ["သိမ်းဆည်းထားသည်များ"]],
+    ["ဖယ်ရှားနိုင်ပါသည်", ["ဖယ်ရှားနိုင်ပါသည်"]],
+    ["ချိုးဖောက်ခြင်းကြောင့်", ["ချိုးဖောက်ခြင်းကြောင့်"]],
+  ])("draws %j in the parts %j", (text, parts) => {
+    const [run, ...rest] = lineRuns(text);
+    expect(rest).toEqual([]);
+    expect(longPieceParts(run!)).toEqual(parts);
+  });
+
+  it("draws a short piece whole, a compound's joint left unused", () => {
+    const [run] = lineRuns("ဓာတ်အားလိုင်း");
+    expect(run!.joints).toEqual([7]);
+    expect(longPieceParts(run!)).toBeUndefined();
   });
 });
 

@@ -9,18 +9,19 @@ export interface TextRun {
   readonly keep: boolean;
   readonly breakAfter?: boolean;
   /**
-   * Of a kept word with endings, how many letters at its end (its last syllable and the endings)
-   * stay together even where a larger text size lets the whole go.
+   * Of a kept compound, where (letters from the start) two words that stand alone meet: the
+   * only places a larger text size may break it ("ဓာတ်အားပေး|စက်ရုံများ").
    */
-  readonly tail?: number;
+  readonly joints?: readonly number[];
 }
 
 /**
  * Words and compounds of our own texts that Chromium's Burmese dictionary parts inside
  * ("ခု|နှစ်", "မူ|ဝါဒ", "ဓာတ်အား|ပေး|စက်ရုံ"). Only their spelling lives here: the texts
- * themselves carry no marks.
+ * themselves carry no marks. A "|" marks the joint of a long compound's two stand-alone words,
+ * where a line may break when the whole is too wide for it.
  */
-const wholeWords = [
+const markedWords = [
   "ခုနှစ်",
   "မရှိပါ",
   "မရှိတော့ပါ",
@@ -30,7 +31,7 @@ const wholeWords = [
   "မြန်မာနိုင်ငံတော်",
   "အောင်မြင်သူများ",
   "အပြင်အဆင်",
-  "ကိုယ်ရေးအချက်အလက်",
+  "ကိုယ်ရေး|အချက်အလက်",
   "စည်းကမ်းချက်များ",
   "နိုင်ငံ",
   "ဝက်ဘ်ဆိုက်",
@@ -44,7 +45,7 @@ const wholeWords = [
   "တိုင်းဒေသကြီး",
   "ပရင်တာ",
   "ကွန်ပျူတာ",
-  "ဆားကစ်ဘရိတ်ကာ",
+  "ဆားကစ်|ဘရိတ်ကာ",
   "ဂျင်နရေတာ",
   "ကန်ထရိုက်",
   "ဘရောက်ဇာ",
@@ -62,16 +63,16 @@ const wholeWords = [
   "မြို့ကြီး",
   "ပြည့်မီ",
   "မပြည့်မီ",
-  "ဓာတ်အားပေးစက်ရုံ",
-  "ဓာတ်အားခွဲရုံ",
-  "ဓာတ်အားလိုင်း",
-  "အမျိုးသားဓာတ်အားစနစ်",
-  "ရေအားလျှပ်စစ်",
+  "ဓာတ်အားပေး|စက်ရုံ",
+  "ဓာတ်အား|ခွဲရုံ",
+  "ဓာတ်အား|လိုင်း",
+  "အမျိုးသား|ဓာတ်အားစနစ်",
+  "ရေအား|လျှပ်စစ်",
   "ရေနံထွက်ပစ္စည်း",
   "ရေနံဓာတု",
-  "ပြန်လည်ပြည့်ဖြိုးမြဲ",
-  "နေရောင်ခြည်စွမ်းအင်",
-  "စီမံခန့်ခွဲ",
+  "ပြန်လည်|ပြည့်ဖြိုးမြဲ",
+  "နေရောင်ခြည်|စွမ်းအင်",
+  "စီမံ|ခန့်ခွဲ",
   "ပေးသွင်း",
   "ပေးပို့",
   "ပေးအပ်",
@@ -90,8 +91,8 @@ const wholeWords = [
   "အသုံးမပြု",
   "ပညာသား",
   "လီမိတက်",
-  "ကန်ထရိုက်ချထား",
-  "တင်ဒါဝင်ရောက်",
+  "ကန်ထရိုက်|ချထား",
+  "တင်ဒါ|ဝင်ရောက်",
   "မြှင့်တင်",
   "ထုတ်ပြန်",
   "ထုတ်လုပ်",
@@ -116,6 +117,9 @@ const wholeWords = [
   "နည်းပညာ",
   "အခါအားလျော်စွာ",
   "အင်ဂျင်နီယာ",
+  "လိုအပ်",
+  "ဖယ်ရှား",
+  "အမှတ်တံဆိပ်",
   ...BURMESE_MONTHS.map((month) => `${month}လ`),
 ];
 
@@ -135,6 +139,7 @@ const boundMorphemes = [
   "ရန်",
   "ရ",
   "နိုင်",
+  "လို",
   "စေ",
   "ကြ",
   "ထား",
@@ -201,6 +206,15 @@ const mark = "[\\u102b-\\u1038\\u103a-\\u103e]";
 const syllable = `[\\u1000-\\u102a\\u103f](?:${final}|${mark})*`;
 /** Where a syllable ends: no mark follows, nor a final of the same syllable. */
 const syllableEnd = `(?!${mark}|${final})`;
+/** Each listed word as written, with the joints its "|" marks. */
+const listedJoints = new Map(
+  markedWords.map((marked) => {
+    const parts = marked.split("|");
+    const at = parts.slice(0, -1).map((_, i) => parts.slice(0, i + 1).join("").length);
+    return [parts.join(""), at] as const;
+  }),
+);
+const wholeWords = [...listedJoints.keys()];
 const whole = `(?:${[...wholeWords].sort((a, b) => b.length - a.length).join("|")})${syllableEnd}`;
 /** The whole words that start with an ending ("ပေးသွင်း"): an ending there is not one. */
 const startsWithEnding = wholeWords.filter((word) =>
@@ -230,7 +244,7 @@ const keptTogether = new RegExp(
     // A word with the endings written onto it ("ရွက်|သည်", "ပရင်တာ|များ", "ခေါ်ယူ|ရန်"), the
     // negation မ before it ("မ|ရှိ") or a demonstrative ("ဤ|စက်ပစ္စည်း", "ထို|အချက်"). Any syllable
     // matches: `lineRuns` passes over a bare open one, which no line breaks inside.
-    `(?<word>(?:ဤ|ထို|(?<!${letters})မ(?!${mark}|${final}))?(?:${whole}|${syllable}))(?<endings>${bound}*)`,
+    `(?<word>(?<before>ဤ|ထို|(?<!${letters})မ(?!${mark}|${final}))?(?:(?<listed>${whole})|${syllable}))(?<endings>${bound}*)`,
   ].join("|"),
   "g",
 );
@@ -253,22 +267,34 @@ export function lineRuns(text: string): TextRun[] {
     if (before?.keep && match.index === at && negated.test(match.groups?.word ?? "")) {
       runs[runs.length - 1] = { ...before, breakAfter: true };
     }
-    runs.push({ text: match[0], keep: true, ...tailOf(match.groups) });
+    runs.push({ text: match[0], keep: true, ...jointsOf(match.groups) });
     at = match.index + match[0].length;
   }
   if (at < text.length) runs.push({ text: text.slice(at), keep: false });
   return runs;
 }
 
-const lastSyllable = new RegExp(`${syllable}$`);
+/**
+ * The parts a long kept piece (a compound with its endings) is drawn in, or nothing for a short
+ * one, drawn whole. Where the reader's larger text size makes a long piece wider than narrow
+ * columns, it may break between its parts, at the joints of its compound; each part stays whole,
+ * and wraps inside only where it is wider than a whole line.
+ */
+export function longPieceParts(run: TextRun): readonly string[] | undefined {
+  if (run.text.length <= 16) return undefined;
+  const cuts = [0, ...(run.joints ?? []), run.text.length];
+  return cuts.slice(1).map((end, i) => run.text.slice(cuts[i], end));
+}
+
 /** A word that starts with the negation: မ as a syllable of its own, before a letter. */
 const negated = /^မ[\u1000-\u1021]/;
 
-/** The endings of a word and its last syllable, which no line may start between. */
-function tailOf(groups: Record<string, string | undefined> | undefined): { tail?: number } {
-  const { word, endings } = groups ?? {};
-  if (!word || !endings) return {};
-  return { tail: (lastSyllable.exec(word)?.[0].length ?? 0) + endings.length };
+/** The joints of a listed compound, counted from the start of its piece. */
+function jointsOf(groups: Record<string, string | undefined> | undefined): { joints?: number[] } {
+  const at = listedJoints.get(groups?.listed ?? "");
+  if (!at?.length) return {};
+  const before = groups?.before?.length ?? 0;
+  return { joints: at.map((joint) => before + joint) };
 }
 
 /** A Burmese personal name, after an academic title ("ဒေါက်တာ") if it has one, spaced or not. */

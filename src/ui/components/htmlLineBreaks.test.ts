@@ -25,3 +25,15 @@ it("wraps the kept pieces of every text, leaving the markup, its attributes and 
   expect(out.querySelector("p")?.getAttribute("style")).toBe("text-align: justify");
   expect(out.querySelector("td .nobr")).not.toBeNull();
 });
+
+it("draws a long compound in the parts its joints divide it into, one without a joint whole", () => {
+  const out = document.createElement("div");
+  out.innerHTML = withLineBreakRules("<p>ဓာတ်အားပေးစက်ရုံများကို ဆောင်ရွက်နိုင်မည်ဖြစ်သည်။</p>");
+  expect(
+    [...out.querySelectorAll(".nobr-long")].map((kept) => [
+      kept.className,
+      ...[...kept.querySelectorAll(".nobr-part")].map((part) => part.textContent),
+    ]),
+  ).toEqual([["nobr nobr-long", "ဓာတ်အားပေး", "စက်ရုံများကို"], ["nobr nobr-long nobr-whole"]]);
+  expect(out.textContent).toBe("ဓာတ်အားပေးစက်ရုံများကို ဆောင်ရွက်နိုင်မည်ဖြစ်သည်။");
+});

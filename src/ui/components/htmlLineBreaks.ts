@@ -1,5 +1,4 @@
-import { lineRuns } from "../../text/lineBreaks";
-import { keptPiece } from "./BreakableText";
+import { lineRuns, longPieceParts } from "../../text/lineBreaks";
 
 /**
  * `html` (already safe) with the pieces of its text that must stay on one line wrapped in
@@ -18,19 +17,26 @@ export function withLineBreakRules(html: string): string {
     node.replaceWith(
       ...runs.flatMap((run) => {
         if (!run.keep) return run.text;
-        const { className, head, tail } = keptPiece(run);
         const kept = document.createElement("span");
-        kept.className = className;
-        kept.textContent = head;
-        if (tail) {
-          const whole = document.createElement("span");
-          whole.className = "nobr";
-          whole.textContent = tail;
-          kept.append(whole);
+        const parts = longPieceParts(run);
+        if (parts && parts.length > 1) {
+          kept.className = "nobr nobr-long";
+          kept.append(...parts.map(part));
+        } else {
+          kept.className = parts ? "nobr nobr-long nobr-whole" : "nobr";
+          kept.textContent = run.text;
         }
         return run.breakAfter ? [kept, document.createElement("wbr")] : kept;
       }),
     );
   }
   return template.innerHTML;
+}
+
+/** A part of a long kept piece, which stays whole where the piece may break. */
+function part(text: string): HTMLSpanElement {
+  const span = document.createElement("span");
+  span.className = "nobr-part";
+  span.textContent = text;
+  return span;
 }
