@@ -192,7 +192,14 @@ test.describe("looks as its picture", () => {
 });
 
 /** The screens whose pictures are also kept at the largest text size, on a 360 px screen. */
-const atLargeText = new Set(["news-list", "tender-details", "setting", "dialog-text-size"]);
+const atLargeText = new Set([
+  "home-who-we-are",
+  "news-list",
+  "news-details",
+  "tender-details",
+  "setting",
+  "dialog-text-size",
+]);
 
 test.describe("at 150 % text on 360 px", () => {
   test.use({ viewport: { width: 360, height: 740 } });
