@@ -276,10 +276,9 @@ export function lineRuns(text: string): TextRun[] {
 }
 
 /**
- * The parts a long kept piece (a compound with its endings) is drawn in, or nothing for a short
- * one, drawn whole. Where the reader's larger text size makes a long piece wider than narrow
- * columns, it may break between its parts, at the joints of its compound; each part stays whole,
- * and wraps inside only where it is wider than a whole line.
+ * The parts a long kept piece (a word or compound with its endings) is drawn in, or nothing for a
+ * short one. Where the reader's larger text size makes a long piece wider than narrow columns, it
+ * may break between its parts, at the joints of its compound, and nowhere else.
  */
 export function longPieceParts(run: TextRun): readonly string[] | undefined {
   if (run.text.length <= 16) return undefined;

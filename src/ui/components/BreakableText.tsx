@@ -1,17 +1,29 @@
 import { Fragment } from "react";
 import { lineRuns, longPieceParts, nameRuns, type TextRun } from "../../text/lineBreaks";
 
-function Kept({ run }: { run: TextRun }) {
+/**
+ * How a kept piece is drawn: the class of its box, and the parts inside it that a larger text
+ * size may break between (none where it is drawn whole). A long piece without a joint
+ * (nobr-whole) wraps inside only where it is wider than a whole line.
+ */
+export function keptPiece(run: TextRun): { className: string; parts: readonly string[] } {
   const parts = longPieceParts(run);
-  if (!parts) return <span className="nobr">{run.text}</span>;
-  if (parts.length === 1) return <span className="nobr nobr-long nobr-whole">{run.text}</span>;
+  if (!parts) return { className: "nobr", parts: [] };
+  if (parts.length === 1) return { className: "nobr nobr-long nobr-whole", parts: [] };
+  return { className: "nobr nobr-long", parts };
+}
+
+function Kept({ run }: { run: TextRun }) {
+  const { className, parts } = keptPiece(run);
   return (
-    <span className="nobr nobr-long">
-      {parts.map((part, index) => (
-        <span key={index} className="nobr-part">
-          {part}
-        </span>
-      ))}
+    <span className={className}>
+      {parts.length === 0
+        ? run.text
+        : parts.map((part, index) => (
+            <span key={index} className="nobr-part">
+              {part}
+            </span>
+          ))}
     </span>
   );
 }

@@ -1,4 +1,5 @@
-import { lineRuns, longPieceParts } from "../../text/lineBreaks";
+import { lineRuns } from "../../text/lineBreaks";
+import { keptPiece } from "./BreakableText";
 
 /**
  * `html` (already safe) with the pieces of its text that must stay on one line wrapped in
@@ -17,15 +18,11 @@ export function withLineBreakRules(html: string): string {
     node.replaceWith(
       ...runs.flatMap((run) => {
         if (!run.keep) return run.text;
+        const { className, parts } = keptPiece(run);
         const kept = document.createElement("span");
-        const parts = longPieceParts(run);
-        if (parts && parts.length > 1) {
-          kept.className = "nobr nobr-long";
-          kept.append(...parts.map(part));
-        } else {
-          kept.className = parts ? "nobr nobr-long nobr-whole" : "nobr";
-          kept.textContent = run.text;
-        }
+        kept.className = className;
+        if (parts.length === 0) kept.textContent = run.text;
+        else kept.append(...parts.map(part));
         return run.breakAfter ? [kept, document.createElement("wbr")] : kept;
       }),
     );
