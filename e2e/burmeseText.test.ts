@@ -333,6 +333,14 @@ test.describe("Burmese line breaks at 360 px", () => {
     ],
   ];
 
+  const textBlocks =
+    ":is(p, li, h1, h2, h3, td, th, .InfoShow-bulletText, .SettingComponents-title):visible:not([inert] *)";
+  /**
+   * A line that starts on a stop, or inside a word before a long piece ("ဖြန့် / ဖြူး…",
+   * "ကြေ / ညာချက်"): a line may break before a kept piece only where it may before its word.
+   */
+  const afterKeptPiece = /^(?:[။၊]|ဖြူး|ညာ|ရွယ်|ချုပ်(?!ဆို)|ဆောင်မှု)/;
+
   const largeTextSizes: Record<string, (page: Page) => Promise<void>> = {
     "the app's 150 %": async (page) => {
       await page.addInitScript(() => localStorage.setItem("textSize", "150"));
@@ -351,7 +359,12 @@ test.describe("Burmese line breaks at 360 px", () => {
         await page.waitForTimeout(300);
         const { split, past } = await keptPiecesAmiss(page);
         // At the browser's 200 % the pieces break as any text: none is kept on one line.
-        if (size.includes("150")) expect(split).toEqual([]);
+        if (size.includes("150")) {
+          expect(split).toEqual([]);
+          const lines = (await shownLines(page.locator(textBlocks))).flat();
+          expect(lines.length).toBeGreaterThan(5);
+          expect(lines.filter((line) => afterKeptPiece.test(line))).toEqual([]);
+        }
         expect(past).toEqual([]);
         expect(await cutTexts(page)).toEqual([]);
       });

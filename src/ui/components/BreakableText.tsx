@@ -4,7 +4,7 @@ import { lineRuns, longPieceParts, nameRuns, type TextRun } from "../../text/lin
 /**
  * How a kept piece is drawn: the class of its box, and the parts inside it that a larger text
  * size may break between (none where it is drawn whole). A long piece without a joint
- * (nobr-whole) wraps inside only where it is wider than a whole line.
+ * (nobr-whole) stays whole at every size.
  */
 export function keptPiece(run: TextRun): { className: string; parts: readonly string[] } {
   const parts = longPieceParts(run);
