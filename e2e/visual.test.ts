@@ -221,4 +221,16 @@ test.describe("at 150 % text on 360 px", () => {
       });
     }
   }
+
+  test("a news story's Burmese paragraphs below the fold", async ({ page }) => {
+    await openApp(page, { lang: "my" });
+    await openDetails(page, "News");
+    await page
+      .locator(".Navigator-page .HtmlBody p")
+      .nth(1)
+      .evaluate((paragraph) => paragraph.scrollIntoView({ block: "start" }));
+    await steadyScreen(page);
+    expect(await cutTexts(page)).toEqual([]);
+    await expect(page).toHaveScreenshot("news-details-story-150-my.png");
+  });
 });
