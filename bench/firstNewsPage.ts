@@ -30,16 +30,21 @@ const TAP_MARK = "bench-tap";
 
 interface Sample extends LinkLimit {
   tapToCardMs: number;
+  /** Negative when the request left while the finger was still down. */
   tapToRequestMs: number;
+  /** How long the finger was down: the bench's tap lifts as soon as the press is handled. */
+  pressMs: number;
   /** The browser's: from the finger's lift to the click it makes of it. */
   tapToClickMs: number;
-  /** Ours: from the click to the listing's `fetch` call. */
-  clickToFetchMs: number;
+  /** Ours: from the finger coming down to the listing's `fetch` call. */
+  pressToFetchMs: number;
   requestMs: number;
   responseToCardMs: number;
 }
 
 export interface CardProbe {
+  /** When the finger came down: the screen may start its work there. */
+  press: number;
   tap: number;
   click: number;
   fetchCalled: number;
@@ -60,17 +65,19 @@ export async function firstPageTitles(api: DemoServer): Promise<string[]> {
 }
 
 /**
- * Runs in the page before the tap: notes the tap, then the first frame in which the text of one
+ * Runs in the page before the tap: notes the press and the tap, then the first frame in which the text of one
  * of `titles` is laid out inside the viewport; resolves `__firstNewsCard` with both times and the
  * listing request's resource timing.
  */
 export function installCardProbe([titles, listingPath, tapMark]: [string[], string, string]): void {
-  const probe: CardProbe = { tap: 0, click: 0, fetchCalled: 0, card: 0, request: null };
+  const probe: CardProbe = { press: 0, tap: 0, click: 0, fetchCalled: 0, card: 0, request: null };
   let resolve!: (value: CardProbe) => void;
   (window as unknown as { __firstNewsCard: Promise<CardProbe> }).__firstNewsCard = new Promise(
     (r) => (resolve = r),
   );
-  // The tap is done when the finger lifts: the screen cannot answer it sooner.
+  // The screen may start its work when the finger comes down, but the tap is done, and timed,
+  // when it lifts: the screen cannot answer it sooner.
+  addEventListener("pointerdown", () => (probe.press ||= performance.now()), { capture: true });
   addEventListener(
     "pointerup",
     () => {
@@ -84,7 +91,7 @@ export function installCardProbe([titles, listingPath, tapMark]: [string[], stri
   const fetchNow = window.fetch.bind(window);
   window.fetch = (input, init) => {
     const url = input instanceof Request ? input.url : String(input);
-    if (probe.tap && new URL(url, location.href).pathname === listingPath)
+    if (probe.press && new URL(url, location.href).pathname === listingPath)
       probe.fetchCalled ||= performance.now();
     return fetchNow(input, init);
   };
@@ -112,7 +119,9 @@ export function installCardProbe([titles, listingPath, tapMark]: [string[], stri
           observer.disconnect();
           const entry = (
             performance.getEntriesByType("resource") as PerformanceResourceTiming[]
-          ).filter((e) => new URL(e.name).pathname === listingPath && e.startTime >= probe.tap)[0];
+          ).filter(
+            (e) => new URL(e.name).pathname === listingPath && e.startTime >= probe.press,
+          )[0];
           if (entry) probe.request = { start: entry.startTime, end: entry.responseEnd };
           resolve(probe);
           return;
@@ -186,7 +195,8 @@ export async function tapNews(
     tapToCardMs: probe.card - probe.tap,
     tapToRequestMs: probe.request.start - probe.tap,
     tapToClickMs: probe.click - probe.tap,
-    clickToFetchMs: probe.fetchCalled - probe.click,
+    pressMs: probe.tap - probe.press,
+    pressToFetchMs: probe.fetchCalled - probe.press,
     requestMs: probe.request.end - probe.request.start,
     responseToCardMs: probe.card - probe.request.end,
     ...listingRequestLimit(api, LISTING_PATH, listingBytes()),
@@ -218,8 +228,8 @@ async function tracedTap(browser: Browser, app: DemoServer, api: DemoServer): Pr
     const anchor = { name: TAP_MARK, atMs: probe.tap };
     return [
       {
-        name: "  trace: tap → listing request sent",
-        value: describe(breakdown(events, anchor, probe.tap, probe.request!.start)),
+        name: "  trace: finger down → listing request sent",
+        value: describe(breakdown(events, anchor, probe.press, probe.request!.start)),
       },
       {
         name: "  trace: listing answer in → first card drawn",
@@ -251,8 +261,9 @@ export function figuresOf(label: string, samples: Sample[]): Figure[] {
       name: `${label}: parts`,
       value:
         `tap → request ${mid((s) => s.tapToRequestMs).toFixed(0)} ms ` +
-        `(finger lifted → click ${mid((s) => s.tapToClickMs).toFixed(0)} ms, ` +
-        `click → fetch called ${mid((s) => s.clickToFetchMs).toFixed(0)} ms), ` +
+        `(finger down ${mid((s) => s.pressMs).toFixed(0)} ms, ` +
+        `down → fetch called ${mid((s) => s.pressToFetchMs).toFixed(0)} ms, ` +
+        `finger lifted → click ${mid((s) => s.tapToClickMs).toFixed(0)} ms), ` +
         `request ${mid((s) => s.requestMs).toFixed(0)} ms, ` +
         `response → card drawn ${mid((s) => s.responseToCardMs).toFixed(0)} ms`,
     },

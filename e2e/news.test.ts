@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { animationsDone, fakeItems, pageAnswer, requestsSettled, routeApi } from "./fakeListing";
 import { test, expect } from "./fixtures";
-import { openApp, openDestination } from "./helpers";
+import { destinationBar, openApp, openDestination } from "./helpers";
 import { catalogue } from "./catalogue";
 
 test.use({ serviceWorkers: "block" });
@@ -115,6 +115,30 @@ test("the first visit shows the spinner first; coming back shows the list as it 
   await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
   expect(seen).toHaveLength(1);
 });
+test("the press of the bar item asks for the first page; the tap that follows asks nothing more", async ({
+  page,
+}) => {
+  const seen = await routeApi(page, (path) =>
+    path === "/api/news" ? pageAnswer("news", fakeItems("News", 1, 3), 1, 1) : null,
+  );
+  await openApp(page, { lang: "en" });
+  const news = destinationBar(page).getByRole("button", { name: "News" });
+  const box = (await news.boundingBox())!;
+  // A finger that comes down on News and slides off before it lifts chooses nothing.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y - 200);
+  await page.mouse.up();
+  await requestsSettled(page);
+  await expect(news).not.toHaveAttribute("aria-current", "page");
+  expect(seen.map((r) => r.query)).toEqual(["?page=1"]);
+
+  await openDestination(page, "News");
+  await expect(page.getByText("News 1", { exact: true })).toBeVisible();
+  await requestsSettled(page);
+  expect(seen.map((r) => r.query)).toEqual(["?page=1"]);
+});
+
 test("search sends the trimmed text; back leaves the results, the next back the application", async ({
   page,
 }) => {

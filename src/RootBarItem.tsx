@@ -21,10 +21,12 @@ export function RootBarItem(props: {
   /** New items of its listing, shown in a badge; none at 0. */
   newCount: number;
   onTap: () => void;
+  onPress?: () => void;
 }) {
   const l10n = useAppLocalizations();
   const [ripples, setRipples] = useState<readonly Ripple[]>([]);
-  const startRipple = (event: PointerEvent<HTMLButtonElement>) => {
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    props.onPress?.();
     if (reducedMotion()) return;
     const box = event.currentTarget.getBoundingClientRect();
     const size = 2 * Math.hypot(box.width, box.height);
@@ -41,7 +43,7 @@ export function RootBarItem(props: {
       type="button"
       className={props.selected ? "RootBarItem RootBarItem-selected" : "RootBarItem"}
       aria-current={props.selected ? "page" : undefined}
-      onPointerDown={startRipple}
+      onPointerDown={onPointerDown}
       onClick={props.onTap}
     >
       <span className="RootBarItem-ink" aria-hidden="true">

@@ -12,6 +12,13 @@ import {
 } from "./l10n/AppLocalizations";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
 import { ShownScope, usePageShown, usePageTitle } from "./platform/Navigator";
+import type { Registry } from "./platform/Registry";
+import { useScopeRegistry } from "./platform/StateScope";
+import { GetNewsProvider } from "./provider/GetNewsProvider";
+import { GetTenderProvider } from "./provider/GetTenderProvider";
+import { GetTenderWinnerProvider } from "./provider/GetTenderWinnerProvider";
+import { beginEarly } from "./ui/listing/useInitState";
+import { COLLECTIVE_PATH } from "./util/tenderList";
 import {
   formatRoute,
   HOME,
@@ -134,12 +141,40 @@ const counted: Readonly<Record<number, string>> = {
   3: listingName("awards"),
 };
 
-/** The five destinations in bar order: label from the catalogue, and icon. */
-const destinations: readonly { label: (l10n: AppLocalizations) => string; icon: ReactElement }[] = [
+/**
+ * The five destinations in bar order: label from the catalogue, icon, and for a listing the
+ * first request its screen makes when first built, which the press of its bar item begins.
+ */
+const destinations: readonly {
+  label: (l10n: AppLocalizations) => string;
+  icon: ReactElement;
+  firstRequest?: (scope: Registry<ChangeNotifier>) => void;
+}[] = [
   { label: (l10n) => l10n.home, icon: <Icon symbol={homeSymbol} /> },
-  { label: (l10n) => l10n.news, icon: <BarIcon codePoint={BAR_ICON_NEWS} /> },
-  { label: (l10n) => l10n.tender, icon: <BarIcon codePoint={BAR_ICON_TENDER} /> },
-  { label: (l10n) => l10n.winnerList, icon: <BarIcon codePoint={BAR_ICON_WINNER_LIST} /> },
+  {
+    label: (l10n) => l10n.news,
+    icon: <BarIcon codePoint={BAR_ICON_NEWS} />,
+    firstRequest: (scope) =>
+      beginEarly(listingName("news"), () => void scope.get(GetNewsProvider).fetchNews()),
+  },
+  {
+    label: (l10n) => l10n.tender,
+    icon: <BarIcon codePoint={BAR_ICON_TENDER} />,
+    firstRequest: (scope) =>
+      beginEarly(
+        listingName("tenders", COLLECTIVE_PATH),
+        () => void scope.get(GetTenderProvider).fetchTender(COLLECTIVE_PATH),
+      ),
+  },
+  {
+    label: (l10n) => l10n.winnerList,
+    icon: <BarIcon codePoint={BAR_ICON_WINNER_LIST} />,
+    firstRequest: (scope) =>
+      beginEarly(
+        listingName("awards", COLLECTIVE_PATH),
+        () => void scope.get(GetTenderWinnerProvider).fetchTenderWinner(COLLECTIVE_PATH),
+      ),
+  },
   { label: (l10n) => l10n.setting, icon: <BarIcon codePoint={BAR_ICON_SETTING} /> },
 ];
 
@@ -180,6 +215,11 @@ export class _RootPageState extends ChangeNotifier {
     ];
   }
 
+  /** A destination not built yet starts its first request while the finger is down. */
+  onItemPressed(index: number, scope: Registry<ChangeNotifier>): void {
+    if (!this.visited.has(index)) destinations[index]!.firstRequest?.(scope);
+  }
+
   onItemTapped(index: number): void {
     if (index === this.selectedIndex) return;
     this.selectedIndex = index;
@@ -195,6 +235,7 @@ export function RootPage({ start = HOME }: { start?: Route }) {
   const l10n = useAppLocalizations();
   const shown = usePageShown();
   const newItemMarks = useNewItemMarks(shown);
+  const scope = useScopeRegistry();
   useLayoutEffect(() => (shown ? afterRootPageFirstFrame(loadLaterScreens) : undefined), [shown]);
   usePageTitle(destinations[state.selectedIndex]!.label(l10n));
   return (
@@ -224,6 +265,7 @@ export function RootPage({ start = HOME }: { start?: Route }) {
             label={destination.label(l10n)}
             selected={index === state.selectedIndex}
             newCount={newItemMarks && index in counted ? newItemMarks.count(counted[index]!) : 0}
+            onPress={() => state.onItemPressed(index, scope)}
             onTap={() => state.onItemTapped(index)}
           />
         ))}

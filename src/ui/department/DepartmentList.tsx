@@ -4,7 +4,7 @@ import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import type { DepartmentItem, DepartmentListing } from "./DepartmentListing";
 import { ListArea } from "../listing/ListArea";
 import { departmentCardProps } from "./departmentCardProps";
-import { useInitState } from "../listing/useInitState";
+import { claimEarlyStart, useInitState } from "../listing/useInitState";
 import { NewMark, useListingLeft } from "../listing/NewMark";
 
 /**
@@ -23,7 +23,9 @@ export function DepartmentList<Holder extends PagedListingProvider<unknown, Depa
   const holder = useRead(listing.holder);
   const name = listingName(listing.kind, departmentPath);
   useListingLeft(name);
-  useInitState(() => listing.fetchFirst(holder, departmentPath));
+  useInitState(() => {
+    if (!claimEarlyStart(name)) listing.fetchFirst(holder, departmentPath);
+  });
   return (
     <ListArea
       holderType={listing.holder}

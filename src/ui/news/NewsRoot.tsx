@@ -5,7 +5,7 @@ import { useRead } from "../../platform/StateScope";
 import { GetNewsProvider } from "../../provider/GetNewsProvider";
 import { ListArea } from "../listing/ListArea";
 import { SafeArea } from "../components/SafeArea";
-import { useInitState } from "../listing/useInitState";
+import { claimEarlyStart, useInitState } from "../listing/useInitState";
 import { useSearchMode } from "../listing/useSearchMode";
 import { ListingHeader } from "../listing/ListingHeader";
 import { NewMark, useListingLeft } from "../listing/NewMark";
@@ -19,7 +19,9 @@ import "./NewsRoot.css";
 export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
   const getNewsProvider = useRead(GetNewsProvider);
   useListingLeft(listingName("news"));
-  useInitState(() => void getNewsProvider.fetchNews());
+  useInitState(() => {
+    if (!claimEarlyStart(listingName("news"))) void getNewsProvider.fetchNews();
+  });
   const search = useSearchMode(
     (text) => void getNewsProvider.fetchSearchNews(text),
     // a search that overtook the first page left no page to go back to
