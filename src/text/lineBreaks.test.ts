@@ -50,6 +50,10 @@ describe("lineRuns", () => {
       "the helper လွန်း with its verb, a word that starts like it",
       "[ရှည်လွန်းခြင်း] [ရှုပ်ထွေးလွန်းခြင်းကြောင့်] [ကြီးလွန်း]၍ [လွန်ခဲ့သော]",
     ],
+    [
+      "a routine, a head office, an administrator, a person's own, a bookmark",
+      "[ပုံမှန်] [လုပ်][ငန်း][ရုံးချုပ်တွင်] မြို့[နယ်][အုပ်ချုပ်ရေးမှူးများ] [တစ်ကိုယ်ရေ] [စာမှတ်][သင်္ကေ]တ",
+    ],
     ["a negation with its verb", "ဖော်[ပြထားခြင်း] [မရှိသည့်အခါ]၊ [မပြုရန်]"],
     ["a word the dictionary does not know", "[ဤအက်ပလီကေးရှင်းနှင့်] [ဝက်ဘ်ဆိုက်တွင်]"],
     ["a plural with its noun", "[ဝန်][ကြီးများ]၊ [ကွန်ပျူတာနှင့်] [ပရင်တာများ]"],
