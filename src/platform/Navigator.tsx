@@ -95,13 +95,17 @@ export function useBackInterception(onBack: () => void): {
   return api;
 }
 
-/** Gives the base page's history entry `address` while the caller is shown. */
-export function useBaseAddress(address: string): void {
+/**
+ * Gives the base page's history entry `address` while the page around it is shown. A component
+ * of its own, so that the screen placing it is not drawn again when its page comes into view.
+ */
+export function BaseAddress({ address }: { address: string }): null {
   const navigator = useNavigator();
   const shown = usePageShown();
   useLayoutEffect(() => {
     if (shown) navigator.setBaseAddress(address);
   }, [navigator, shown, address]);
+  return null;
 }
 
 /** Keeps a failing page from taking the whole application down with it. */

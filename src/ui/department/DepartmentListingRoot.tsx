@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { formatRoute, LISTING_OF_KIND, listingRoute, type ListingRoute } from "../../address/route";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
-import { useBaseAddress } from "../../platform/Navigator";
+import { BaseAddress } from "../../platform/Navigator";
 import { useRead } from "../../platform/StateScope";
 import type { PagedListingProvider } from "../../provider/PagedListingProvider";
 import { Helper } from "../../util/Helper";
@@ -34,10 +34,12 @@ export function DepartmentListingRoot<
     start?.query ?? null,
   );
   const { query, isSearching } = search;
-  useBaseAddress(formatRoute(listingRoute(LISTING_OF_KIND[listing.kind], department, query)));
 
   return (
     <SafeArea>
+      <BaseAddress
+        address={formatRoute(listingRoute(LISTING_OF_KIND[listing.kind], department, query))}
+      />
       <ListingHeader
         imagePath="assets/images/header/tender_header.jpg"
         kind={listing.kind}

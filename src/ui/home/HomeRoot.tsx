@@ -1,7 +1,7 @@
 import { useId, useState } from "react";
 import { formatRoute, type HomeTab } from "../../address/route";
 import { useAppLocalizations } from "../../l10n/AppLocalizations";
-import { useBaseAddress } from "../../platform/Navigator";
+import { BaseAddress } from "../../platform/Navigator";
 import { FirstShowImage } from "../components/FirstShowImage";
 import { TabStrip, tabIds } from "../components/TabStrip";
 import { SafeArea } from "../components/SafeArea";
@@ -14,7 +14,6 @@ const TABS: readonly HomeTab[] = ["whoWeAre", "history"];
 /** The Home destination: the header and two tabs about the organisation, changed only by a tap. */
 export function HomeRoot({ startTab = "whoWeAre" }: { startTab?: HomeTab }) {
   const [selected, setSelected] = useState(() => TABS.indexOf(startTab));
-  useBaseAddress(formatRoute({ kind: "home", tab: TABS[selected] ?? "whoWeAre" }));
   const id = useId();
   const l10n = useAppLocalizations();
   const tabs = [
@@ -24,6 +23,7 @@ export function HomeRoot({ startTab = "whoWeAre" }: { startTab?: HomeTab }) {
 
   return (
     <SafeArea className="HomeRoot">
+      <BaseAddress address={formatRoute({ kind: "home", tab: TABS[selected] ?? "whoWeAre" })} />
       <FirstShowImage imagePath="assets/images/header/home_header.jpg" hideSearch={true} />
       <div className="HomeRoot-strip" lang={l10n.lang}>
         <TabStrip

@@ -1,6 +1,6 @@
 import { formatRoute, listingRoute, type ListingRoute } from "../../address/route";
 import { listingName } from "../../model/listings";
-import { useBaseAddress } from "../../platform/Navigator";
+import { BaseAddress } from "../../platform/Navigator";
 import { useRead } from "../../platform/StateScope";
 import { GetNewsProvider } from "../../provider/GetNewsProvider";
 import { ListArea } from "../listing/ListArea";
@@ -31,10 +31,10 @@ export function NewsRoot({ start = null }: { start?: ListingRoute | null }) {
     start?.query ?? null,
   );
   const { query, isSearching } = search;
-  useBaseAddress(formatRoute(listingRoute("news", 0, query)));
 
   return (
     <SafeArea className="NewsRoot">
+      <BaseAddress address={formatRoute(listingRoute("news", 0, query))} />
       <ListingHeader
         imagePath="assets/images/header/news-header.jpg"
         kind="news"

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from "react";
 import { formatRoute } from "../../address/route";
-import { useBaseAddress } from "../../platform/Navigator";
+import { BaseAddress } from "../../platform/Navigator";
 import { dataSaving } from "../../provider/DataSaving";
 import { textSize } from "../../theme/textSize";
 import { Helper } from "../../util/Helper";
@@ -22,7 +22,6 @@ export function Setting() {
   const privacy = Helper.privacyData(l10n);
   const terms = Helper.teamData(l10n);
   const contacts = Helper.contactUs(l10n);
-  useBaseAddress(formatRoute({ kind: "setting" }));
   const saving = useSyncExternalStore(dataSaving.addListener, () => dataSaving.choice);
   const size = useSyncExternalStore(textSize.addListener, () => textSize.size);
   const savedSpace = useSavedSpace();
@@ -33,6 +32,7 @@ export function Setting() {
   }[saving];
   return (
     <SafeArea className="Setting">
+      <BaseAddress address={formatRoute({ kind: "setting" })} />
       <div className="Setting-column">
         <FirstShowImage imagePath="assets/images/header/setting-header.jpg" hideSearch={true} />
         <div className="Setting-entries">
