@@ -58,6 +58,10 @@ describe("lineRuns", () => {
       "the closing of a tender notice, helpers that end a verb, a word that starts like one",
       "[ဖိတ်ခေါ်အပ်ပါသည်]။ [မရှိသေးပါ]။ [မလုံလောက်တော့ပါ] [ခေတ်မီအောင်] [တင်]ဒါ[အောင်မြင်သူ] [ပထမဆုံး] [အသေးစိတ်]",
     ],
+    [
+      "words a new ending begins or ends, and the endings themselves",
+      "[တာဝန်][ထမ်းဆောင်ခဲ့သော] [ဓာတ်အား][သုံးစွဲသူများ]၏ [ခွင့်ပြုသည့်] [ဌာနခွဲသို့] [ရှိသည့်အပြင်] [ကတိကဝတ်နှင့်အညီ]",
+    ],
     ["a negation with its verb", "ဖော်[ပြထားခြင်း] [မရှိသည့်အခါ]၊ [မပြုရန်]"],
     ["a word the dictionary does not know", "[ဤအက်ပလီကေးရှင်းနှင့်] [ဝက်ဘ်ဆိုက်တွင်]"],
     ["a plural with its noun", "[ဝန်][ကြီးများ]၊ [ကွန်ပျူတာနှင့်] [ပရင်တာများ]"],
