@@ -12,7 +12,7 @@ import {
 } from "./l10n/AppLocalizations";
 import { ChangeNotifier } from "./platform/ChangeNotifier";
 import { ShownScope, usePageShown, usePageTitle } from "./platform/Navigator";
-import type { Registry } from "./platform/Registry";
+import type { ClassOf, Registry } from "./platform/Registry";
 import { useScopeRegistry } from "./platform/StateScope";
 import { GetNewsProvider } from "./provider/GetNewsProvider";
 import { GetTenderProvider } from "./provider/GetTenderProvider";
@@ -141,6 +141,15 @@ const counted: Readonly<Record<number, string>> = {
   3: listingName("awards"),
 };
 
+/** Asks for `listing`'s first page through its holder, at a press of its bar item. */
+function firstPage<Holder extends ChangeNotifier>(
+  listing: string,
+  holder: ClassOf<Holder>,
+  ask: (holder: Holder) => Promise<void>,
+): (scope: Registry<ChangeNotifier>) => void {
+  return (scope) => beginEarly(listing, () => void ask(scope.get(holder)));
+}
+
 /**
  * The five destinations in bar order: label from the catalogue, icon, and for a listing the
  * first request its screen makes when first built, which the press of its bar item begins.
@@ -154,26 +163,23 @@ const destinations: readonly {
   {
     label: (l10n) => l10n.news,
     icon: <BarIcon codePoint={BAR_ICON_NEWS} />,
-    firstRequest: (scope) =>
-      beginEarly(listingName("news"), () => void scope.get(GetNewsProvider).fetchNews()),
+    firstRequest: firstPage(listingName("news"), GetNewsProvider, (news) => news.fetchNews()),
   },
   {
     label: (l10n) => l10n.tender,
     icon: <BarIcon codePoint={BAR_ICON_TENDER} />,
-    firstRequest: (scope) =>
-      beginEarly(
-        listingName("tenders", COLLECTIVE_PATH),
-        () => void scope.get(GetTenderProvider).fetchTender(COLLECTIVE_PATH),
-      ),
+    firstRequest: firstPage(listingName("tenders", COLLECTIVE_PATH), GetTenderProvider, (tenders) =>
+      tenders.fetchTender(COLLECTIVE_PATH),
+    ),
   },
   {
     label: (l10n) => l10n.winnerList,
     icon: <BarIcon codePoint={BAR_ICON_WINNER_LIST} />,
-    firstRequest: (scope) =>
-      beginEarly(
-        listingName("awards", COLLECTIVE_PATH),
-        () => void scope.get(GetTenderWinnerProvider).fetchTenderWinner(COLLECTIVE_PATH),
-      ),
+    firstRequest: firstPage(
+      listingName("awards", COLLECTIVE_PATH),
+      GetTenderWinnerProvider,
+      (awards) => awards.fetchTenderWinner(COLLECTIVE_PATH),
+    ),
   },
   { label: (l10n) => l10n.setting, icon: <BarIcon codePoint={BAR_ICON_SETTING} /> },
 ];
