@@ -1,11 +1,14 @@
 import type { Plugin } from "vite";
+import { HELD_STYLESHEET } from "../src/splashFirstPaint.ts";
 
 const STYLESHEET = /\s*<link rel="stylesheet"[^>]*>/g;
 
 /**
- * Moves the built stylesheet links from the head to the end of the body. A stylesheet in the body
- * holds back the painting of what follows it only, so the splash above them (styled inline) is
- * painted as soon as its picture arrives, without waiting for the application's styles.
+ * Moves the built stylesheet links from the head to the end of the body, held back from the
+ * screen (media "print", marked `HELD_STYLESHEET`) until the splash has painted: the splash is
+ * styled inline, and its first frame neither waits for the application's styles nor matches
+ * their rules. Held, a stylesheet still loads; the application turns it on before it builds its
+ * first page.
  */
 export function stylesheetsAfterSplash(): Plugin {
   return {
@@ -17,7 +20,10 @@ export function stylesheetsAfterSplash(): Plugin {
         const links = html.match(STYLESHEET) ?? [];
         if (links.length === 0) return html;
         const rest = html.replace(STYLESHEET, "");
-        return rest.replace("</body>", `${links.join("")}\n  </body>`);
+        const held = links.map((link) =>
+          link.replace("<link ", `<link ${HELD_STYLESHEET} media="print" `),
+        );
+        return rest.replace("</body>", `${held.join("")}\n  </body>`);
       },
     },
   };

@@ -95,8 +95,21 @@ test("the splash is painted by the page itself, before any script has arrived", 
     .toBeGreaterThan(0);
   expect(await splash.boundingBox()).toEqual({ x: 0, y: 0, width: 393, height: 851 });
   expect(scriptsHeld.length).toBeGreaterThan(0);
+  // The application's stylesheet arrives but matches nothing until the splash has painted.
+  const appSheetMedia = () =>
+    page.evaluate(() =>
+      [...document.styleSheets]
+        .filter(
+          (sheet) =>
+            /\/assets\/index-[^/]*\.css$/.test(sheet.href ?? "") && sheet.cssRules.length > 0,
+        )
+        .map((sheet) => sheet.media.mediaText),
+    );
+  await expect.poll(appSheetMedia).toEqual(["print"]);
   scriptsHeld.forEach((release) => release());
   await expect(destinationBar(page)).toBeVisible();
+  expect(await appSheetMedia()).toEqual(["all"]);
+  await expect(destinationBar(page)).toHaveCSS("border-radius", "25px");
 });
 
 for (const [stored, labels, lang] of [

@@ -5,7 +5,7 @@ import { entriesAbove, loadCodeFor, pageOver, RootPage, rootAddress } from "./Ro
 import { formatRoute, parseAddress, type Route } from "./address/route";
 import { debugLog } from "./platform/debugLog";
 import { useNavigator, type PreparedPage } from "./platform/Navigator";
-import { STATIC_SPLASH_ID, splashFirstPaint } from "./splashFirstPaint";
+import { STATIC_SPLASH_ID, applyHeldStylesheets, splashFirstPaint } from "./splashFirstPaint";
 import { SharedPref } from "./util/SharePref";
 
 const SPLASH_MS = 2000;
@@ -31,7 +31,9 @@ export function SplashScreen() {
       .catch(() => {});
     void splashFirstPaint().then((paintedAt) => {
       if (!live) return;
-      // Built and laid out once the picture is on screen, so as not to hold its first paint back.
+      // Styled, built and laid out once the picture is on screen, so as not to hold its first
+      // paint back.
+      applyHeldStylesheets();
       const prepared = navigator.prepare(<RootPage start={route} />);
       rootPage = prepared;
       const left = paintedAt + SPLASH_MS - performance.now();
