@@ -115,6 +115,29 @@ test("the first visit shows the spinner first; coming back shows the list as it 
   await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
   expect(seen).toHaveLength(1);
 });
+for (const [lang, letters] of [
+  ["en", "A1"],
+  ["my", "\u1000A\u1041"],
+] as const) {
+  test(`in "${lang}", the cards' faces are ready while the first page is on its way`, async ({
+    page,
+  }) => {
+    await routeApi(page, (path) =>
+      path === "/api/news" ? pageAnswer("news", fakeItems("News", 1, 3), 1, 1) : null,
+    );
+    // The answer never comes: what the cards need must be there before it.
+    await page.route("**/api/news?*", () => {});
+    await openApp(page, { lang });
+    await openDestination(page, "News");
+    await expect(page.getByRole("progressbar")).toBeVisible();
+    // The title's weight and the date's, for every script the cards may show.
+    const ready = (font: string) =>
+      page.evaluate(([font, text]) => document.fonts.check(font, text), [font, letters]);
+    await expect.poll(() => ready('500 13px "Pyidaungsu"')).toBe(true);
+    await expect.poll(() => ready('bold 13px "Pyidaungsu"')).toBe(true);
+  });
+}
+
 test("the press of the bar item asks for the first page; the tap that follows asks nothing more", async ({
   page,
 }) => {

@@ -11,7 +11,7 @@ import { useZawgyiSettled } from "../../text/zawgyi";
 import { BreakableText } from "../components/BreakableText";
 import { FailureMessage } from "../components/FailureMessage";
 import { PillButton } from "../components/PillButton";
-import { loadTitleFace } from "./ListingCard";
+import { CardFaces } from "./ListingCard";
 import { ListSpinner } from "./ListSpinner";
 import { shownText } from "./shownText";
 import { VirtualList } from "./VirtualList";
@@ -70,8 +70,6 @@ export function ListArea<Item extends TitledItem>({
     () => (pageShown ? onConnectionBack(() => void holder.askAgainAfterOutage()) : undefined),
     [holder, pageShown],
   );
-  // while the first page is on its way
-  useEffect(() => loadTitleFace(currentLanguage), [currentLanguage]);
   const listShown = useRef(false);
   const titlesSettled = useZawgyiSettled(
     view.kind === "items" && !listShown.current
@@ -79,7 +77,8 @@ export function ListArea<Item extends TitledItem>({
       : [],
   );
 
-  if (view.kind === "loading" || !titlesSettled) return <ListSpinner />;
+  if (view.kind === "loading" || !titlesSettled)
+    return <FirstPageWait language={currentLanguage} />;
   switch (view.kind) {
     case "failed":
       return (
@@ -121,6 +120,16 @@ export function ListArea<Item extends TitledItem>({
           )
         }
       />
+    </>
+  );
+}
+
+/** The spinner while the list is on its way, and the cards' faces made ready meanwhile. */
+function FirstPageWait({ language }: { language: string }) {
+  return (
+    <>
+      <ListSpinner />
+      <CardFaces language={language} />
     </>
   );
 }

@@ -7,16 +7,23 @@ import type { ShownText } from "./shownText";
 import "./ListingCard.css";
 import { BreakableText } from "../components/BreakableText";
 
-/** The cards' title face (ListingCard.css), which no screen before a listing uses. */
-const TITLE_FONT = '500 1rem "Pyidaungsu"';
-
 /**
- * Loads the title face for titles in `language` (one letter of its script picks the face), so
- * that the first cards are laid out once, in their own face, not in a stand-in and then again.
+ * A card's title and date, unseen, in the faces of `language`'s cards (one letter of each script
+ * they may show): drawn while a listing waits for its first page, so that its faces are fetched
+ * and set up by then, and the first cards are laid out once, in their own faces, without waiting
+ * for either.
  */
-export function loadTitleFace(language: string): void {
-  if (!("fonts" in document)) return;
-  document.fonts.load(TITLE_FONT, language === "en" ? "a" : "\u1000").catch(() => {});
+export function CardFaces({ language }: { language: string }) {
+  return (
+    <span className="ListingCard-faces" aria-hidden="true">
+      <span className="ListingCard-title" lang={language}>
+        {language === "en" ? "A" : "\u1000 A"}
+      </span>
+      <span className="ShowDate-text" lang={language}>
+        {language === "en" ? "1" : "\u1041"}
+      </span>
+    </span>
+  );
 }
 
 /**
