@@ -132,7 +132,7 @@ for (const [lang, letters] of [
     await expect(page.getByRole("progressbar")).toBeVisible();
     // The title's weight and the date's, for every script the cards may show.
     const ready = (font: string) =>
-      page.evaluate(([font, text]) => document.fonts.check(font, text), [font, letters]);
+      page.evaluate(([font, text]) => document.fonts.check(font, text), [font, letters] as const);
     await expect.poll(() => ready('500 13px "Pyidaungsu"')).toBe(true);
     await expect.poll(() => ready('bold 13px "Pyidaungsu"')).toBe(true);
   });
