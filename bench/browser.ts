@@ -170,8 +170,6 @@ export function barItem(page: Page, label: Destination) {
 /** Opens the application at `origin` and waits past the splash for the root page's bar. */
 export async function openRootPage(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/`);
-  // The root page is built under the splash, which covers it until the hand-over.
-  await page.locator("#splash").waitFor({ state: "detached", timeout: 30_000 });
   await barItem(page, "Home").waitFor({ timeout: 30_000 });
 }
 

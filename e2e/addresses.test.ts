@@ -9,7 +9,7 @@ import { createDemoServer } from "../server/createDemoServer";
 import { brokenImageSymbol } from "../src/ui/components/icons/symbols/broken_image";
 import { fakeItems, pageAnswer } from "./fakeListing";
 import { test, expect } from "./fixtures";
-import { expectRootPageShown, openDestination, type Destination } from "./helpers";
+import { destinationBar, openDestination, type Destination } from "./helpers";
 
 /**
  * The application is built for a server base URL without a port, as in production, so that an
@@ -73,7 +73,7 @@ async function serve(page: Page, path: string, answer: unknown): Promise<string[
 
 async function open(page: Page, destination: Destination): Promise<void> {
   await page.goto(appUrl);
-  await expectRootPageShown(page);
+  await expect(destinationBar(page)).toBeVisible({ timeout: 15_000 });
   await openDestination(page, destination);
 }
 

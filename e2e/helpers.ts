@@ -44,22 +44,14 @@ export async function openApp(
     await page.clock.install();
   }
   await page.goto(options.at ?? "/");
+  const bar = destinationBar(page);
   if (passSplash) {
-    // The splash sets its timer as it builds the root page, unseen, under the picture. A
+    // The splash sets its timer as it builds the root page, hidden, under the picture. A
     // reload of a page whose clock has been passed on hands over at once.
-    await expect(destinationBar(page)).toBeAttached({ timeout: 15_000 });
-    if ((await splash(page).count()) > 0) await page.clock.fastForward(SPLASH_MS);
+    await expect(bar).toBeAttached({ timeout: 15_000 });
+    if (!(await bar.isVisible())) await page.clock.fastForward(SPLASH_MS);
   }
-  await expectRootPageShown(page);
-}
-
-/** The splash, which covers the root page built under it until it hands over. */
-const splash = (page: Page) => page.locator("#splash");
-
-/** Waits until the splash has handed over to the root page. */
-export async function expectRootPageShown(page: Page, timeout = 15_000): Promise<void> {
-  await expect(splash(page)).toHaveCount(0, { timeout });
-  await expect(destinationBar(page)).toBeVisible({ timeout });
+  await expect(bar).toBeVisible({ timeout: 15_000 });
 }
 
 /** How long the splash shows from its first paint. */

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "@playwright/test";
-import { expectRootPageShown, openDestination } from "./helpers";
+import { destinationBar, openDestination } from "./helpers";
 import { TwoBuilds } from "./twoBuilds";
 import { startWebServer, webServerMissing } from "./webServers";
 
@@ -33,7 +33,7 @@ async function open(page: Page, path = "/"): Promise<void> {
     if (localStorage.getItem("lang") === null) localStorage.setItem("lang", "en");
   });
   await page.goto(builds.origin + path);
-  await expectRootPageShown(page);
+  await expect(destinationBar(page)).toBeVisible({ timeout: 15_000 });
 }
 
 test("after a first visit the application and the news read start again offline", async ({
@@ -48,7 +48,7 @@ test("after a first visit the application and the news read start again offline"
 
   await context.setOffline(true);
   await page.reload();
-  await expectRootPageShown(page);
+  await expect(destinationBar(page)).toBeVisible({ timeout: 15_000 });
   await openDestination(page, "News");
   await expect(cards(page).first()).toHaveText(firstTitle!);
 });

@@ -1,12 +1,6 @@
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import {
-  destinationBar,
-  expectRootPageShown,
-  openApp,
-  openDestination,
-  type Destination,
-} from "./helpers";
+import { destinationBar, openApp, openDestination, type Destination } from "./helpers";
 
 test.use({ serviceWorkers: "block" });
 
@@ -23,8 +17,8 @@ async function expectBarLabels(page: Page, labels: readonly string[]): Promise<v
 }
 
 /**
- * Records when the splash is first in the document and the first frame in which the bar is on
- * screen (it is built earlier, unseen, under the splash), and what that frame shows.
+ * Records when the splash is first in the document and the first frame in which the bar is laid
+ * out on screen (it may be built earlier, hidden), and what that frame shows.
  */
 async function recordFirstFrames(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -38,8 +32,9 @@ async function recordFirstFrames(page: Page): Promise<void> {
     }).observe(document, { childList: true, subtree: true });
     const checkFrame = () => {
       const bar = document.querySelector("nav.RootPage-bar");
-      // The root page is laid out, unseen, while the splash covers it.
-      if (!bar || document.querySelector(".SplashScreen")) return requestAnimationFrame(checkFrame);
+      // The root page is laid out, hidden, while the splash shows.
+      if (!bar?.checkVisibility({ visibilityProperty: true }))
+        return requestAnimationFrame(checkFrame);
       seen.barAt = performance.now();
       // The label is each item's last child; the icon before it has no text of its own.
       seen.labels = [...bar.querySelectorAll("button")].map((b) => b.lastElementChild?.textContent);
@@ -72,7 +67,7 @@ test("the splash shows for two seconds, then the root page on Home", async ({ pa
   await recordFirstFrames(page);
   await page.goto("/");
   await expect(page.getByRole("img", { name: "QOR Ministry" })).toBeVisible();
-  await expectRootPageShown(page);
+  await expect(destinationBar(page)).toBeVisible();
   const { splashAt, barAt } = await firstFrames(page);
   const splashPaintedAt = await page.evaluate(
     () => performance.getEntriesByName("first-contentful-paint")[0]!.startTime,
@@ -112,7 +107,7 @@ test("the splash is painted by the page itself, before any script has arrived", 
     );
   await expect.poll(appSheetMedia).toEqual(["print"]);
   scriptsHeld.forEach((release) => release());
-  await expectRootPageShown(page);
+  await expect(destinationBar(page)).toBeVisible();
   expect(await appSheetMedia()).toEqual(["all"]);
   await expect(destinationBar(page)).toHaveCSS("border-radius", "25px");
 });

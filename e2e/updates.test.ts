@@ -2,7 +2,7 @@ import { existsSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { test, expect } from "./fixtures";
-import { destinationBar, expectRootPageShown, openDestination } from "./helpers";
+import { destinationBar, openDestination } from "./helpers";
 import { TwoBuilds, type BuildName } from "./twoBuilds";
 
 // One pair of builds for the file: its tests run in order in one worker.
@@ -29,7 +29,7 @@ async function open(page: Page): Promise<void> {
     if (localStorage.getItem("lang") === null) localStorage.setItem("lang", "en");
   });
   await page.goto(builds.origin);
-  await expectRootPageShown(page);
+  await expect(destinationBar(page)).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => ((window as { unreloaded?: boolean }).unreloaded = true));
 }
 
@@ -76,7 +76,7 @@ test.describe("with the service worker", () => {
     await expect
       .poll(() => runningBuild(page), { timeout: 15_000 })
       .toBe(builds.entryScript("second"));
-    await expectRootPageShown(page);
+    await expect(destinationBar(page)).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem("lang"))).toBe("en");
   });
@@ -89,7 +89,7 @@ test.describe("with the service worker", () => {
     builds.serve("second");
     // A start that finds the new version at once: seconds after the root page shows, no input.
     await page.reload();
-    await expectRootPageShown(page);
+    await expect(destinationBar(page)).toBeVisible();
     await page.evaluate(() => ((window as { unreloaded?: boolean }).unreloaded = true));
     await expect(notice(page)).toBeVisible({ timeout: 30_000 });
     const foundAtMs = await page.evaluate(() => performance.now());

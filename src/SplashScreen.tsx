@@ -13,8 +13,8 @@ const SPLASH_MS = 2000;
 /**
  * The start picture for two seconds from its first paint; then the stored language and the root
  * page, for good, with the screen the address names. The picture is index.html's own, painted
- * before any script arrives; the root page is built, laid out and painted unseen under it
- * meanwhile, so the hand-over is little more than the picture's removal.
+ * before any script arrives; the root page is built hidden meanwhile, so the hand-over is one
+ * paint.
  */
 export function SplashScreen() {
   const root = useAppRoot();

@@ -30,7 +30,7 @@ export interface DialogEntry<Content> {
   readonly opener: Element | null;
 }
 
-/** A page built ahead of being shown, unseen; `replaceBase` shows it. */
+/** A page built ahead of being shown, hidden; `replaceBase` shows it. */
 export class PreparedPage<Content> {
   constructor(readonly entry: PageEntry<Content>) {}
 }

@@ -71,7 +71,7 @@ describe("NavigatorController", () => {
     expect(depth()).toBe(0);
   });
 
-  it("builds a prepared page unseen, and shows that same build, its shown effects only then", async () => {
+  it("builds a prepared page hidden, and shows that same build, its shown effects only then", async () => {
     const built = vi.fn();
     const started = vi.fn();
     function Counted() {
@@ -95,10 +95,6 @@ describe("NavigatorController", () => {
     await act(() => navigator.replaceBase(prepared, "/home"));
     expect(isPrepared(pageOf("root once"))).toBe(false);
     expect(pageOf("root once").classList.contains("Navigator-pageEnter")).toBe(true);
-    // Inert for the frame that first shows it, then open to the reader.
-    expect(pageOf("root once").hasAttribute("inert")).toBe(true);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
-    expect(pageOf("root once").hasAttribute("inert")).toBe(false);
     expect(screen.queryByText("first")).toBeNull();
     expect(built).toHaveBeenCalledTimes(1);
     expect(started).toHaveBeenCalledTimes(1);

@@ -10,7 +10,6 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from "react";
-import { afterNextPaint } from "./afterNextPaint";
 import { debugLog } from "./debugLog";
 import {
   NavigationStack,
@@ -172,26 +171,6 @@ function pageClassName(page: PageEntry<ReactNode>, hidden: boolean): string {
   return page.animate ? "Navigator-page Navigator-pageEnter" : "Navigator-page";
 }
 
-/**
- * The pages shown that were prepared until this drawing. Such a page stays inert for its first
- * frame on screen: lifting inert restyles the whole page, which would hold that frame back.
- */
-function useJustPrepared(
-  prepared: readonly PageEntry<ReactNode>[],
-  pages: readonly PageEntry<ReactNode>[],
-): ReadonlySet<number> {
-  const preparedBefore = useRef<ReadonlySet<number>>(new Set());
-  const [, setDrawings] = useState(0);
-  const justPrepared = new Set(
-    pages.filter((page) => preparedBefore.current.has(page.id)).map((page) => page.id),
-  );
-  useLayoutEffect(() => {
-    preparedBefore.current = new Set(prepared.map((page) => page.id));
-    if (justPrepared.size > 0) afterNextPaint(() => setDrawings((count) => count + 1));
-  });
-  return justPrepared;
-}
-
 /** `pageError` is what a page or dialog shows in place of itself when it fails to render. */
 export function Navigator(props: { controller: NavigatorController; pageError: ReactNode }) {
   const { controller } = props;
@@ -213,11 +192,10 @@ export function Navigator(props: { controller: NavigatorController; pageError: R
     return () => window.removeEventListener("keydown", onKeyDown);
   }, [topControl]);
   // One list, keyed by page: a prepared page keeps what it built, and its layout, when it is shown.
-  const justPrepared = useJustPrepared(prepared, pages);
   const shown = pages.map((page, index) => ({
     page,
     hidden: false,
-    covered: index < pages.length - 1 || dialogs.length > 0 || justPrepared.has(page.id),
+    covered: index < pages.length - 1 || dialogs.length > 0,
   }));
   const hidden = prepared.map((page) => ({ page, hidden: true, covered: true }));
   return (
